@@ -1,0 +1,241 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AdLayer, Banner, appInterstitial, appRewarded } from '../ads/appAds';
+import { AD_COUNTDOWN, tickCountdown } from '../ads/pacing';
+import database from '../data/database';
+import { setConnection } from '../data/db';
+import { images } from '../widgets/images';
+import { GAME_COLOR, colors, texts } from '../widgets/theme';
+import { useWindowOnce } from '../widgets/window';
+import { FootGrid } from './footgrid';
+import { GuessClub } from './guess_club';
+import { GuessPlayer } from './guess_player';
+import { Transfers } from './transfers';
+import { Wordle } from './wordle';
+
+type Opening = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
+
+/** The app's root: opens the football database, then shows the menu. */
+export default function App() {
+  useState(() => {
+    // Both ads live as long as the app.
+    appInterstitial();
+    appRewarded();
+    return null;
+  });
+  const [opening, setOpening] = useState<Opening>({ state: 'opening' });
+
+  const open = useCallback(() => {
+    database.openDatabase().then(
+      (queries) => {
+        setConnection(queries);
+        setOpening({ state: 'open' });
+      },
+      (error: unknown) => setOpening({ state: 'failed', reason: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+  useEffect(open, [open]);
+  const retry = useCallback(() => {
+    setOpening({ state: 'opening' });
+    open();
+  }, [open]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar hidden />
+      {opening.state === 'open' ? <Main /> : <StartScreen opening={opening} onRetry={retry} />}
+      <AdLayer />
+    </View>
+  );
+}
+
+function StartScreen({ opening, onRetry }: { opening: Opening; onRetry: () => void }) {
+  return (
+    <View style={styles.start}>
+      {opening.state === 'failed' ? (
+        <>
+          <Text style={styles.startText} accessibilityRole="alert">
+            {texts.databaseError}
+          </Text>
+          <Text style={styles.startDetail}>{opening.reason}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.retry} onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryLabel}>{texts.retry}</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color={colors.green} size="large" />
+          <Text style={styles.startText}>{texts.loading}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+interface GameEntry {
+  label: string;
+  Screen: ComponentType<{ color: string }>;
+}
+
+const GAMES: readonly GameEntry[] = [
+  { label: texts.menu.footGrid, Screen: FootGrid },
+  { label: texts.menu.transfers, Screen: Transfers },
+  { label: texts.menu.guessClub, Screen: GuessClub },
+  { label: texts.menu.guessPlayer, Screen: GuessPlayer },
+  { label: texts.menu.wordle, Screen: Wordle },
+];
+
+/** The menu and the game frame; also paces the interstitial ad. */
+export function Main() {
+  const window = useWindowOnce();
+  // Each press makes a fresh game: the key remounts it, so no earlier state survives.
+  const [current, setCurrent] = useState<{ game: GameEntry; key: number } | undefined>(undefined);
+  const gamesMade = useRef(0);
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  useInterstitialPacing();
+
+  const onBannerLoaded = useCallback(() => setBannerLoaded(true), []);
+  const goBack = useCallback(() => setCurrent(undefined), []);
+
+  const background = { width: window.width, height: window.height + 32 };
+  if (!current) {
+    return (
+      <ImageBackground source={images.background} resizeMode="cover" style={background}>
+        <View style={[styles.dim, styles.menu, { height: window.height }]}>
+          <Image
+            source={images.title}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            style={[styles.title, { width: window.width * 0.9, height: window.width * 0.9 }]}
+          />
+          {GAMES.map((game, index) => (
+            <Pressable
+              key={game.label}
+              accessibilityRole="button"
+              accessibilityLabel={game.label}
+              onPress={() => setCurrent({ game, key: (gamesMade.current += 1) })}
+              style={[
+                styles.menuButton,
+                { width: window.width * 0.8, height: window.height / 9 },
+                index === 0 && { marginTop: window.height / 10 },
+              ]}
+            >
+              <Text allowFontScaling={false} style={[styles.menuLabel, { fontSize: window.height / 24 }]}>
+                {game.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ImageBackground>
+    );
+  }
+
+  const { Screen } = current.game;
+  return (
+    <ImageBackground source={images.background} resizeMode="cover" style={background}>
+      <View style={[styles.dim, { height: window.height }]}>
+        <View style={styles.frame}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            onPress={goBack}
+            style={[styles.back, { width: window.height / 12, height: window.height / 16 }]}
+          >
+            <Image
+              source={images.back}
+              resizeMode="contain"
+              style={{ width: (window.height / 12) * 0.7, height: (window.height / 16) * 0.9 }}
+            />
+          </Pressable>
+          <View style={styles.game} pointerEvents="box-none">
+            <Screen key={current.key} color={GAME_COLOR} />
+          </View>
+        </View>
+        <View style={bannerLoaded ? styles.bannerSlot : styles.bannerSlotEmpty} testID="banner-slot">
+          <Banner onLoaded={onBannerLoaded} />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+/**
+ * The interstitial is offered on every 301st one-second tick, on the menu and
+ * in games alike. A chance that finds no ad ready is lost, but asks for a new
+ * ad then, so one failed load does not end the ads for good.
+ */
+function useInterstitialPacing() {
+  useEffect(() => {
+    const ad = appInterstitial();
+    let ready = false;
+    let countdown = AD_COUNTDOWN;
+    const stopLoaded = ad.onLoaded(() => {
+      ready = true;
+    });
+    const stopClosed = ad.onClosed(() => {
+      ready = false;
+      ad.load();
+    });
+    ad.load();
+    const timer = setInterval(() => {
+      const tick = tickCountdown(countdown);
+      countdown = tick.countdown;
+      if (!tick.chance) return;
+      if (ready) {
+        ad.show();
+        Keyboard.dismiss();
+      } else {
+        ad.load();
+      }
+    }, 1000);
+    return () => {
+      clearInterval(timer);
+      stopLoaded();
+      stopClosed();
+    };
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#0b2e0b' },
+  startText: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  startDetail: { color: '#cfd8dc', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  retry: {
+    marginTop: 24,
+    borderWidth: 2,
+    borderRadius: 8,
+    backgroundColor: colors.green,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  retryLabel: { fontWeight: 'bold', fontSize: 20 },
+  dim: { backgroundColor: colors.dim },
+  menu: { alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', top: -64 },
+  menuButton: {
+    margin: 8,
+    borderWidth: 2,
+    borderRadius: 8,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  menuLabel: { fontWeight: 'bold' },
+  frame: { flex: 1 },
+  back: {
+    position: 'absolute',
+    left: 24,
+    top: 42,
+    borderWidth: 2,
+    borderRadius: 8,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  game: { ...StyleSheet.absoluteFill },
+  bannerSlot: { alignItems: 'center' },
+  bannerSlotEmpty: { height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,82 @@
+import fs from 'fs';
+import path from 'path';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+
+import { openSqlJsDatabase } from './sqljs';
+import type { DatabaseOpener, Queries } from './types';
+
+/** The database file the app ships. */
+export const SHIPPED_DATABASE = path.join(__dirname, '..', 'app', 'assets', 'football_database.db');
+
+let engine: Promise<SqlJsStatic> | undefined;
+
+/** SQLite compiled to WebAssembly, the same engine the web build runs. */
+export function loadSqlJs(): Promise<SqlJsStatic> {
+  engine ??= initSqlJs();
+  return engine;
+}
+
+/** Opens a database file for reading, as the app does. */
+export async function openDatabaseFile(file: string = SHIPPED_DATABASE): Promise<Queries> {
+  return openSqlJsDatabase(await loadSqlJs(), new Uint8Array(fs.readFileSync(file)));
+}
+
+export interface FixtureTeam { name: string; type: string }
+export interface FixturePlayer { name: string; clubs: string; nationality: string }
+export interface FixtureTransfer { name: string; club1: string; club2: string; money: string; season: string }
+export interface Fixture {
+  teams?: FixtureTeam[];
+  players?: FixturePlayer[];
+  transfers?: FixtureTransfer[];
+}
+
+export const SCHEMA = `
+CREATE TABLE Teams (name TEXT NOT NULL, type TEXT NOT NULL);
+CREATE TABLE Players (name TEXT NOT NULL, clubs TEXT NOT NULL, nationality TEXT NOT NULL);
+CREATE TABLE Transfers2 (name TEXT NOT NULL, club1 TEXT NOT NULL, club2 TEXT NOT NULL, money TEXT NOT NULL, season TEXT NOT NULL);
+`;
+
+/** Writes rows into a new database in the given order and returns the file's bytes. */
+export function writeDatabase(SQL: SqlJsStatic, fixture: Fixture): Uint8Array {
+  const db: Database = new SQL.Database();
+  try {
+    db.exec(SCHEMA);
+    insertAll(db, 'INSERT INTO Teams (name, type) VALUES (?, ?)', fixture.teams ?? [], (t) => [t.name, t.type]);
+    insertAll(db, 'INSERT INTO Players (name, clubs, nationality) VALUES (?, ?, ?)', fixture.players ?? [], (p) => [
+      p.name,
+      p.clubs,
+      p.nationality,
+    ]);
+    insertAll(
+      db,
+      'INSERT INTO Transfers2 (name, club1, club2, money, season) VALUES (?, ?, ?, ?, ?)',
+      fixture.transfers ?? [],
+      (t) => [t.name, t.club1, t.club2, t.money, t.season],
+    );
+    return db.export();
+  } finally {
+    db.close();
+  }
+}
+
+function insertAll<T>(db: Database, statement: string, rows: readonly T[], values: (row: T) => string[]): void {
+  const prepared = db.prepare(statement);
+  try {
+    for (const row of rows) prepared.run(values(row));
+  } finally {
+    prepared.free();
+  }
+}
+
+/** A small real SQLite database for a test case, opened the way the app opens its file. */
+export async function openFixture(fixture: Fixture): Promise<Queries> {
+  const SQL = await loadSqlJs();
+  return openSqlJsDatabase(SQL, writeDatabase(SQL, fixture));
+}
+
+/** Tests and scripts open the shipped file from disk. */
+export async function openDatabase() {
+  return openDatabaseFile();
+}
+
+export default { openDatabase } satisfies DatabaseOpener;

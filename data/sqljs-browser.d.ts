@@ -1,0 +1,5 @@
+// The browser build of sql.js has the same interface as its main entry.
+declare module 'sql.js/dist/sql-wasm-browser.js' {
+  import initSqlJs from 'sql.js';
+  export default initSqlJs;
+}

@@ -1,0 +1,18 @@
+/** One result row: every column read as text. */
+export type Row = Record<string, string>;
+
+/** The two read operations every game uses; statements bind `?` parameters as text. */
+export interface Queries {
+  queryFirst(statement: string, parameters?: readonly string[]): Row | undefined;
+  queryAll(statement: string, parameters?: readonly string[]): Row[];
+}
+
+/** A uniform random number in [0, 1), like Math.random. */
+export type Random = () => number;
+
+/** How the app opens its database on a platform. */
+export interface DatabaseOpener {
+  openDatabase(): Promise<Queries>;
+}
+
+export const DATABASE_NAME = 'football_database.db';

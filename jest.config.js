@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    // Tests open the real database file with sql.js from disk, and play ads through the web stand-in.
+    '^(\\.\\./|\\./)*data/database$': '<rootDir>/data/database.node.ts',
+    '^(\\.\\./|\\./)+database$': '<rootDir>/data/database.node.ts',
+    '^(\\.\\./|\\./)*ads/service$': '<rootDir>/ads/service.web.tsx',
+    '^\\./service$': '<rootDir>/ads/service.web.tsx',
+  },
+};

@@ -182,7 +182,7 @@ export function shownAdKind(): ShownAd['kind'] | undefined {
 export default { createInterstitial, createRewarded, Banner, AdLayer } satisfies AdService;
 
 const styles = StyleSheet.create({
-  banner: { height: BANNER_HEIGHT, backgroundColor: '#f4f4f4', alignItems: 'center', justifyContent: 'center' },
+  banner: { height: BANNER_HEIGHT, alignSelf: 'stretch', backgroundColor: '#f4f4f4', alignItems: 'center', justifyContent: 'center' },
   bannerText: { color: '#555', fontSize: 12 },
   layer: {
     ...StyleSheet.absoluteFill,

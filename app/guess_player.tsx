@@ -1,10 +1,36 @@
-import { IntroPanel, introSizes } from '../widgets/IntroPanel';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { makePlayerRound } from '../game/quiz';
+import { QuizScreen } from '../widgets/QuizScreen';
 import { texts } from '../widgets/theme';
+import { logoFor } from './pictures';
 
 export interface GuessPlayerProps {
   color: string;
 }
 
+/** Three club logos and four names: tap the player who played for all three. */
 export function GuessPlayer({ color }: GuessPlayerProps) {
-  return <IntroPanel title={texts.guessPlayer.title} color={color} sizes={introSizes.quiz} onPlay={() => undefined} />;
+  return (
+    <QuizScreen
+      title={texts.guessPlayer.title}
+      color={color}
+      makeRound={makePlayerRound}
+      clueLabel={(club) => club}
+      renderClue={(club, size) => {
+        const logo = logoFor(club.toLowerCase());
+        return logo ? <Image source={logo} resizeMode="contain" style={{ width: size.width * 0.6, height: size.width * 0.6 }} /> : null;
+      }}
+      optionLabel={(name) => name}
+      renderOption={(name) => (
+        <Text allowFontScaling={false} style={styles.name}>
+          {name}
+        </Text>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  name: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+});

@@ -1,10 +1,107 @@
+import { useReducer } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { queries } from '../data/db';
+import { debugLog } from '../game/debugLog';
+import { type CellColour, drawTarget, initialWordleState, targetLength, wordleReducer } from '../game/wordle';
 import { IntroPanel, introSizes } from '../widgets/IntroPanel';
-import { texts } from '../widgets/theme';
+import { NoRound } from '../widgets/NoRound';
+import { ResultBar, resultBarSizes } from '../widgets/ResultBar';
+import { colors, texts } from '../widgets/theme';
+import { useWindowOnce } from '../widgets/window';
 
 export interface WordleProps {
   color: string;
 }
 
+const CELL_COLOURS: Record<CellColour, string> = { grey: colors.grey, green: colors.green, yellow: colors.yellow };
+
+/** Find a player's surname in six guesses. */
 export function Wordle({ color }: WordleProps) {
-  return <IntroPanel title={texts.wordle.title} color={color} sizes={introSizes.quiz} onPlay={() => undefined} />;
+  const window = useWindowOnce();
+  const [state, dispatch] = useReducer(wordleReducer, initialWordleState);
+
+  const makeGame = () => {
+    const drawn = drawTarget(queries);
+    if (drawn) debugLog('Wordle player:', drawn.name);
+    dispatch({ type: 'roundMade', target: drawn?.target });
+  };
+  const typing = (text: string) => dispatch({ type: 'typed', text });
+  const nextLine = () => dispatch({ type: 'submitted' });
+
+  if (!state.playing) {
+    return (
+      <View style={styles.screen} pointerEvents="box-none">
+        <IntroPanel title={texts.wordle.title} color={color} sizes={introSizes.quiz} onPlay={makeGame} />
+      </View>
+    );
+  }
+  if (state.unavailable) {
+    return (
+      <View style={[styles.screen, styles.column]}>
+        <NoRound message={texts.noRound} color={color} onRetry={makeGame} />
+      </View>
+    );
+  }
+
+  const length = targetLength(state);
+  const cell = window.width / (length + 2);
+  return (
+    <Pressable style={[styles.screen, styles.column]} onPress={Keyboard.dismiss} accessible={false}>
+      {state.letters.map((cells, row) => (
+        <View
+          key={row}
+          style={[styles.row, { opacity: !state.over && row === state.row ? 1 : 0.65 }]}
+          accessible
+          accessibilityLabel={`Row ${row + 1}: ${cells.map((letter) => letter || '_').join(' ')}`}
+        >
+          {cells.map((letter, i) => (
+            <View
+              key={i}
+              style={[styles.cell, { width: cell, height: cell, backgroundColor: CELL_COLOURS[state.colours[row]?.[i] ?? 'grey'] }]}
+            >
+              <Text allowFontScaling={false} style={styles.letter}>
+                {letter}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      {state.over ? (
+        <ResultBar
+          text={state.won ? texts.wordle.wellDone : `${texts.wordle.nameWas}${state.target}`}
+          color={color}
+          sizes={resultBarSizes('wordle', window)}
+          onNext={makeGame}
+        />
+      ) : (
+        <View style={[styles.fieldBox, { backgroundColor: color }]}>
+          <TextInput
+            style={styles.field}
+            value={state.entry}
+            onChangeText={typing}
+            onSubmitEditing={nextLine}
+            submitBehavior="submit"
+            placeholder={texts.wordle.placeholder}
+            accessibilityLabel={texts.wordle.placeholder}
+            maxLength={length}
+            caretHidden
+            autoCorrect={false}
+            autoCapitalize="characters"
+            autoFocus
+          />
+        </View>
+      )}
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignItems: 'center', justifyContent: 'center', marginVertical: 100 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
+  cell: { margin: 2, borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontWeight: 'bold', fontSize: 24 },
+  fieldBox: { width: 152, height: 48, borderWidth: 2, borderRadius: 4 },
+  field: { width: 152, height: 48, fontWeight: 'bold', fontSize: 24, textAlign: 'center', padding: 0 },
+});

@@ -26,7 +26,6 @@ export interface ClubBadge {
 const GOLD = '#E8B829';
 const WHITE = '#FFFFFF';
 const BLACK = '#111111';
-const NAVY = '#0B1F4B';
 
 export const CLUB_BADGES: readonly ClubBadge[] = [
   { key: 'barcelona', monogram: 'FCB', shape: 'crest', field: { kind: 'stripes', colors: ['#004D98', '#A50044'], count: 5 }, border: GOLD, ring: WHITE, text: WHITE, outline: '#2A0A2E', plate: '#EDBB00', stars: 0 },
@@ -46,7 +45,7 @@ export const CLUB_BADGES: readonly ClubBadge[] = [
   { key: 'napoli', monogram: 'SSCN', shape: 'circle', field: { kind: 'rings', colors: ['#12A0D7', WHITE, '#12A0D7'] }, border: '#003C82', ring: WHITE, text: '#003C82', outline: WHITE },
   { key: 'ajax', monogram: 'AJAX', shape: 'rounded', field: { kind: 'band', base: WHITE, band: '#D2122E' }, border: '#D2122E', ring: '#B8860B', text: WHITE, outline: '#6E0A18', stars: 4, starColor: '#D2122E' },
   { key: 'porto', monogram: 'FCP', shape: 'crest', field: { kind: 'stripes', colors: ['#003E7E', WHITE], count: 5 }, border: GOLD, ring: '#003E7E', text: WHITE, outline: '#00234A', plate: '#003E7E', stars: 1, starColor: GOLD },
-  { key: 'benfica', monogram: 'SLB', shape: 'octagon', field: { kind: 'split', top: '#E20E0E', bottom: '#B80B0B' }, border: WHITE, ring: GOLD, text: WHITE, outline: '#5A0505', stars: 0 },
+  { key: 'benfica', monogram: 'SLB', shape: 'heater', field: { kind: 'split', top: '#E20E0E', bottom: '#B80B0B' }, border: WHITE, ring: GOLD, text: WHITE, outline: '#5A0505', stars: 0 },
   { key: 'tottenham hotspur', monogram: 'THFC', shape: 'shield', field: { kind: 'solid', color: WHITE }, border: '#132257', ring: '#132257', text: '#132257', outline: WHITE },
   { key: 'rb leipzig', monogram: 'RBL', shape: 'rounded', field: { kind: 'disc', base: WHITE, disc: '#DD0741' }, border: '#001F47', ring: '#DD0741', text: WHITE, outline: '#001F47' },
   { key: 'west ham united', monogram: 'WHU', shape: 'heater', field: { kind: 'bars', base: '#7A263A', bar: '#1BB1E7' }, border: '#F3D459', ring: '#1BB1E7', text: WHITE, outline: '#3D0F1A' },
@@ -96,5 +95,3 @@ export function logoFileName(key: string): string {
   return key === 'brighton & hove albion' ? 'brighton.png' : `${key}.png`;
 }
 
-/** Navy used by badges that need a neutral dark tone. */
-export const BADGE_NAVY = NAVY;

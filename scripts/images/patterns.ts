@@ -54,7 +54,7 @@ function lozenges(first: string, second: string): string {
   for (let row = -1; row * size < BOX + size; row += 1) {
     for (let col = -1; col * size < BOX + size; col += 1) {
       if ((row + col) % 2 !== 0) continue;
-      const cx = col * size + (row % 2 === 0 ? 0 : 0);
+      const cx = col * size;
       const cy = row * size;
       cells.push(`<path d="M${cx} ${cy - size} L${cx + size} ${cy} L${cx} ${cy + size} L${cx - size} ${cy} Z" fill="${second}"/>`);
     }

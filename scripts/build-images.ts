@@ -1,0 +1,52 @@
+// Draws every picture the app ships (team logos, background, title, button
+// icons) from SVG and writes them under app/assets. Run with
+// `npm run build:images`; the same script always writes the same bytes.
+import path from 'path';
+import { clubBadgeSvg, LOGO_SIZE } from './images/badge';
+import { CLUB_BADGES, logoFileName } from './images/clubs';
+import { flagBadgeSvg, NATION_KEYS } from './images/flags';
+import { ICON_SIZE, ICONS } from './images/icons';
+import { BACKGROUND_WIDTH, backgroundSvg } from './images/background';
+import { writeJpeg, writePng } from './images/render';
+import { TITLE_SIZE, titleSvg } from './images/title';
+
+const ASSETS = path.join(__dirname, '..', 'app', 'assets');
+const LOGOS = path.join(ASSETS, 'logos');
+const JPEG_QUALITY = 85;
+
+function buildClubLogos(): void {
+  for (const badge of CLUB_BADGES) {
+    writePng(path.join(LOGOS, logoFileName(badge.key)), clubBadgeSvg(badge), LOGO_SIZE);
+  }
+}
+
+function buildNationLogos(): void {
+  for (const key of NATION_KEYS) {
+    writePng(path.join(LOGOS, logoFileName(key)), flagBadgeSvg(key), LOGO_SIZE);
+  }
+}
+
+function buildIcons(): void {
+  for (const icon of ICONS) {
+    writePng(path.join(ASSETS, icon.file), icon.svg, ICON_SIZE);
+  }
+}
+
+function buildTitle(): void {
+  writePng(path.join(ASSETS, 'napisik.png'), titleSvg(), TITLE_SIZE);
+}
+
+function buildBackground(): void {
+  writeJpeg(path.join(ASSETS, 'background.jpg'), backgroundSvg(), BACKGROUND_WIDTH, JPEG_QUALITY);
+}
+
+function main(): void {
+  buildClubLogos();
+  buildNationLogos();
+  buildIcons();
+  buildTitle();
+  buildBackground();
+  console.log('images written to app/assets');
+}
+
+main();

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { QuizRound as Round } from '../game/quiz';
+import { ResultBar, resultBarSizes } from './ResultBar';
+import { colors } from './theme';
+import { useWindowOnce } from './window';
+
+export interface QuizRoundProps {
+  round: Round;
+  color: string;
+  answered: boolean;
+  resultShown: boolean;
+  resultText: string;
+  renderClue: (clue: string, size: { width: number; height: number }) => ReactNode;
+  renderOption: (option: string, size: number) => ReactNode;
+  optionLabel: (option: string) => string;
+  clueLabel: (clue: string) => string;
+  onChoose: (index: number) => void;
+  onNext: () => void;
+}
+
+/** The round of GUESS CLUB and GUESS PLAYER: three clues, four options, then the result bar. */
+export function QuizRound(props: QuizRoundProps) {
+  const { round, color, answered, resultShown, resultText, onChoose, onNext } = props;
+  const window = useWindowOnce();
+  const clue = { width: window.height / 6.8, height: window.height / 10 };
+  const option = window.height / 10;
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      <View style={styles.row}>
+        {round.clues.map((name, i) => (
+          <View
+            key={`${i}:${name}`}
+            accessible
+            accessibilityLabel={props.clueLabel(name)}
+            style={[styles.box, styles.clue, { ...clue, backgroundColor: color }]}
+          >
+            {props.renderClue(name, clue)}
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {round.options.map((name, i) => (
+          <Pressable
+            key={`${i}:${name}`}
+            accessibilityRole="button"
+            accessibilityLabel={props.optionLabel(name)}
+            accessibilityState={{ disabled: answered }}
+            disabled={answered}
+            onPress={() => onChoose(i)}
+            style={[
+              styles.box,
+              styles.option,
+              { width: option, height: option, backgroundColor: color, opacity: answered && name !== round.answer ? 0.25 : 1 },
+            ]}
+          >
+            {props.renderOption(name, option)}
+          </Pressable>
+        ))}
+      </View>
+      {resultShown ? (
+        <ResultBar text={resultText} color={color} sizes={resultBarSizes('quiz', window)} onNext={onNext} />
+      ) : (
+        <View style={[styles.spacer, { width: window.height / 5, height: window.height / 10 }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 100 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  box: { borderWidth: 2, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  clue: { marginHorizontal: 3 },
+  option: { marginHorizontal: 5, marginTop: 50 },
+  spacer: { backgroundColor: colors.transparent, marginTop: 50 },
+});

@@ -1,0 +1,94 @@
+import { openFixture } from '../data/database.node';
+import { drawTarget, initialWordleState, scoreGuess, surnameOf, type WordleAction, type WordleState, wordleReducer } from './wordle';
+
+describe('scoreGuess', () => {
+  it.each([
+    ['DCBA', 'ABCD', 'yellow, yellow, grey, grey'],
+    ['BAAB', 'ABBA', 'yellow, grey, grey, grey'],
+    ['AXYA', 'BAAC', 'grey, yellow, grey, grey'],
+    ['ABCD', 'AAAA', 'green, grey, grey, grey'],
+    ['AABC', 'ABAA', 'green, yellow, grey, yellow'],
+    ['DAAE', 'ABCA', 'yellow, grey, grey, grey'],
+    ['Kane', 'KANE', 'green, green, green, green'],
+    ['Modrić', 'MODRIĆ', 'green, green, green, green, green, green'],
+  ])('target %s, entry %s: %s', (target, entry, colours) => {
+    expect(scoreGuess(entry, target).join(', ')).toBe(colours);
+  });
+});
+
+describe('surnameOf', () => {
+  it.each([
+    ['Harry Kane', 'Kane'],
+    ['Luka Modrić', 'Modrić'],
+    ['Kylian Mbappé', 'Mbappé'],
+    ['Ian Rush', 'Rush'],
+    ['Bob Ox', undefined], // surname too short
+    ['Jan Vennegoor', undefined], // nine letters
+    ['Neymar', undefined],
+    ['Virgil van Dijk', undefined],
+    ['Harry  Kane', undefined],
+    [' Harry Kane', undefined],
+    ['Harry Kane ', undefined],
+  ])('%j gives %j', (name, surname) => {
+    expect(surnameOf(name)).toBe(surname);
+  });
+
+  it('draws until a name qualifies, and gives up on a database without one', async () => {
+    const none = await openFixture({ players: [{ name: 'Neymar', clubs: '[]', nationality: 'Brazil' }] });
+    expect(drawTarget(none)).toBeUndefined();
+    const one = await openFixture({
+      players: [
+        { name: 'Neymar', clubs: '[]', nationality: 'Brazil' },
+        { name: 'Harry Kane', clubs: '[]', nationality: 'England' },
+      ],
+    });
+    expect(drawTarget(one)).toEqual({ name: 'Harry Kane', target: 'Kane' });
+  });
+});
+
+function play(actions: WordleAction[], target = 'Smith'): WordleState {
+  return actions.reduce(wordleReducer, wordleReducer(initialWordleState, { type: 'roundMade', target }));
+}
+const guess = (text: string): WordleAction[] => [{ type: 'typed', text }, { type: 'submitted' }];
+
+describe('a Wordle round', () => {
+  it('refuses a character past the surname length', () => {
+    const state = play([{ type: 'typed', text: 'SMIT' }, { type: 'typed', text: 'SMITHS' }]);
+    expect(state.entry).toBe('SMIT');
+    expect(state.letters[0]).toEqual(['S', 'M', 'I', 'T', '']);
+  });
+
+  it('ignores a short submission on rows 1 to 5', () => {
+    const state = play(guess('smi'));
+    expect(state).toMatchObject({ row: 0, entry: 'smi', over: false });
+    expect(state.colours[0]).toEqual(['grey', 'grey', 'grey', 'grey', 'grey']);
+  });
+
+  it('wins on a guess that differs only in case, and scores that row', () => {
+    const state = play([...guess('jones'), ...guess('sMiTh')]);
+    expect(state).toMatchObject({ won: true, over: true, row: 2 });
+    expect(state.colours[1]).toEqual(['green', 'green', 'green', 'green', 'green']);
+  });
+
+  it('counts a right guess on the sixth row as won', () => {
+    const wrong = Array.from({ length: 5 }, () => guess('jones')).flat();
+    expect(play([...wrong, ...guess('smith')])).toMatchObject({ won: true, over: true, row: 6 });
+  });
+
+  it.each([
+    ['a wrong full guess, scored', 'jones', 6],
+    ['a short guess, not scored', 'smi', 5],
+    ['an empty entry', '', 5],
+  ])('ends the round as lost on the sixth row with %s', (_, last, row) => {
+    const wrong = Array.from({ length: 5 }, () => guess('jones')).flat();
+    const state = play([...wrong, ...guess(last)]);
+    expect(state).toMatchObject({ won: false, over: true, row });
+  });
+
+  it('starts the next round with an empty field', () => {
+    const wrong = Array.from({ length: 5 }, () => guess('jones')).flat();
+    const lost = play([...wrong, ...guess('smi')]);
+    expect(lost.entry).toBe('smi');
+    expect(wordleReducer(lost, { type: 'roundMade', target: 'Kane' })).toMatchObject({ entry: '', row: 0, over: false });
+  });
+});

@@ -6,20 +6,21 @@ import type { AdService, BannerProps, Interstitial, Rewarded, Unsubscribe } from
 // The ad network's SDK does not run in a browser. This stand-in behaves as the
 // app expects of it: ads load after a short delay, show full screen with a close
 // control, a rewarded ad pays out only after its countdown, and loads can be
-// made to fail (open the app with ?ads=fail) to play the failure paths.
+// made to fail to play the failure paths. Page settings: ?ads=fail makes
+// every load fail; ?rewardSeconds=N sets the rewarded countdown.
 
 export const BANNER_HEIGHT = 50;
 
+function pageSetting(name: string): string | null {
+  if (typeof location === 'undefined') return null;
+  return new URLSearchParams(location.search).get(name);
+}
+
 export const adStandIn = {
   loadDelayMs: 800,
-  rewardSeconds: 5,
-  failLoads: readFailSetting(),
+  rewardSeconds: Number(pageSetting('rewardSeconds') ?? 5) || 5,
+  failLoads: pageSetting('ads') === 'fail',
 };
-
-function readFailSetting(): boolean {
-  if (typeof location === 'undefined') return false;
-  return new URLSearchParams(location.search).get('ads') === 'fail';
-}
 
 type Listener = () => void;
 

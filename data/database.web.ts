@@ -16,9 +16,13 @@ async function fetchBytes(uri: string, what: string): Promise<Uint8Array> {
 
 /** Web: SQLite compiled to WebAssembly (sql.js), loading the same database file as the phones. */
 async function openDatabase() {
-  const wasmUri = Asset.fromModule(wasmAsset).uri;
-  const SQL = await initSqlJs({ locateFile: () => wasmUri });
-  const bytes = await fetchBytes(Asset.fromModule(databaseAsset).uri, 'football database');
+  // Both files are fetched before sql.js starts: it remembers a failed start
+  // for the life of the page, and a retry must be able to succeed.
+  const [wasm, bytes] = await Promise.all([
+    fetchBytes(Asset.fromModule(wasmAsset).uri, 'SQLite engine'),
+    fetchBytes(Asset.fromModule(databaseAsset).uri, 'football database'),
+  ]);
+  const SQL = await initSqlJs({ wasmBinary: wasm.buffer as ArrayBuffer });
   return openSqlJsDatabase(SQL, bytes);
 }
 

@@ -16,6 +16,8 @@ export interface QuizRoundProps {
   renderOption: (option: string, size: number) => ReactNode;
   optionLabel: (option: string) => string;
   clueLabel: (clue: string) => string;
+  /** Logos are images to a screen reader; names are plain text. */
+  clueRole?: 'image' | 'text';
   onChoose: (index: number) => void;
   onNext: () => void;
 }
@@ -33,7 +35,9 @@ export function QuizRound(props: QuizRoundProps) {
           <View
             key={`${i}:${name}`}
             accessible
+            accessibilityRole={props.clueRole ?? 'text'}
             accessibilityLabel={props.clueLabel(name)}
+            testID="quiz-clue"
             style={[styles.box, styles.clue, { ...clue, backgroundColor: color }]}
           >
             {props.renderClue(name, clue)}

@@ -9,7 +9,7 @@ import { NoRound } from './NoRound';
 import { QuizRound, type QuizRoundProps } from './QuizRound';
 import { texts } from './theme';
 
-export interface QuizScreenProps extends Pick<QuizRoundProps, 'renderClue' | 'renderOption' | 'optionLabel' | 'clueLabel'> {
+export interface QuizScreenProps extends Pick<QuizRoundProps, 'renderClue' | 'renderOption' | 'optionLabel' | 'clueLabel' | 'clueRole'> {
   title: string;
   color: string;
   makeRound: (queries: Queries, random: Random) => Round | undefined;

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import database from '../data/database';
+import { openFixture } from '../data/database.node';
+import { setConnection } from '../data/db';
+import App, { Main } from './index';
+
+const MENU = ['FOOTY GRID', 'TRANSFERS', 'GUESS CLUB', 'GUESS PLAYER', 'WORDLE'];
+const INTRO_TITLES: [string, string][] = [
+  ['FOOTY GRID', "Fill the grid with players' names"],
+  ['TRANSFERS', 'Guess whose transfer it is'],
+  ['GUESS CLUB', 'Guess which club these players played for'],
+  ['GUESS PLAYER', 'Guess which player played for these teams'],
+  ['WORDLE', "Guess the player's name"],
+];
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('App', () => {
+  it('shows the loading view, then the menu once the shipped database is open', async () => {
+    await render(<App />);
+    // The open runs on the node engine and takes a moment; until then the loading view shows.
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'FOOTY GRID' })).toBeNull();
+    await screen.findByRole('button', { name: 'FOOTY GRID' });
+    expect(screen.queryByText('Loading…')).toBeNull();
+  });
+
+  it('shows the error view when the database cannot be opened, and TRY AGAIN opens it', async () => {
+    jest.spyOn(database, 'openDatabase').mockRejectedValueOnce(new Error('file is not a database'));
+    await render(<App />);
+    expect(await screen.findByText('The football database could not be opened.')).toBeOnTheScreen();
+    expect(screen.getByText('file is not a database')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'FOOTY GRID' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('button', { name: 'FOOTY GRID' })).toBeOnTheScreen();
+    expect(screen.queryByText('The football database could not be opened.')).toBeNull();
+  });
+});
+
+describe('Main', () => {
+  beforeAll(async () => {
+    setConnection(
+      await openFixture({
+        teams: [{ name: 'Arsenal', type: 'easy' }],
+        players: [{ name: 'Test Smith', clubs: "['Arsenal']", nationality: 'England' }],
+        transfers: [{ name: 'Test Smith', club1: 'Arsenal', club2: 'Chelsea', money: '£1m', season: '2020' }],
+      }),
+    );
+  });
+
+  it('lists the five games in order', async () => {
+    await render(<Main />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(MENU);
+  });
+
+  it.each(INTRO_TITLES)('opens %s at its intro and goes back to the menu', async (game, title) => {
+    await render(<Main />);
+    await fireEvent.press(screen.getByRole('button', { name: game }));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PLAY' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'WORDLE' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to menu' }));
+    expect(screen.queryByRole('header', { name: title })).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(MENU);
+  });
+
+  it.each(INTRO_TITLES)('opens %s afresh after a round was started and left', async (game, title) => {
+    await render(<Main />);
+    await fireEvent.press(screen.getByRole('button', { name: game }));
+    if (game === 'FOOTY GRID') await fireEvent.press(screen.getByRole('button', { name: 'EASY' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PLAY' }));
+    expect(screen.queryByRole('header', { name: title })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: game }));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PLAY' })).toBeOnTheScreen();
+    if (game === 'FOOTY GRID') {
+      // The difficulty picked before is forgotten too.
+      expect(screen.getByRole('button', { name: 'EASY' })).not.toBeSelected();
+    }
+  });
+});

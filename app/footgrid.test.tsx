@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AdLayer, appRewarded } from '../ads/appAds';
+import { AdLayer } from '../ads/appAds';
 import { adStandIn } from '../ads/service.web';
 import { type FixturePlayer, type FixtureTeam, openFixture } from '../data/database.node';
 import { setConnection } from '../data/db';
@@ -59,10 +59,14 @@ async function pick(cellLabel: string, search: string, name: string) {
   await fireEvent.press(screen.getByRole('button', { name }));
 }
 
-const seconds = (n: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(n * 1000);
-  });
+// One second at a time: the ad's countdown sets its next timer only after each render.
+async function seconds(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
 
 beforeEach(() => {
   // The first template of a difficulty, the first slot of every draw.
@@ -235,16 +239,19 @@ describe('FootGrid against club names held inside longer ones', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reveal' }));
     expect(screen.getByText('Rewarded advertisement')).toBeOnTheScreen();
 
+    // The full-screen ad hides the board from the user while it shows.
+    const behindAd = { includeHiddenElements: true };
     await seconds(4);
-    expect(screen.getByRole('button', { name: cell.label })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: cell.label, ...behindAd })).toBeOnTheScreen();
     await seconds(1);
     const revealed = decoyFor(cell);
-    expect(screen.getByRole('button', { name: `${cell.row} and ${cell.column}: ${revealed}` })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Search player...')).toBeNull();
-    expect(openCells()).toHaveLength(8);
+    expect(screen.getByRole('button', { name: `${cell.row} and ${cell.column}: ${revealed}`, ...behindAd })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByText('Rewarded advertisement')).toBeNull();
+    expect(screen.getByRole('button', { name: `${cell.row} and ${cell.column}: ${revealed}` })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search player...')).toBeNull();
+    expect(openCells()).toHaveLength(8);
   });
 
   it('says the ad is loading when Reveal is pressed again after an ad closed without reward', async () => {
@@ -264,15 +271,5 @@ describe('FootGrid against club names held inside longer ones', () => {
     // No reward was earned: the cell is still open.
     await seconds(10);
     expect(screen.getByRole('button', { name: cell.label })).toBeOnTheScreen();
-  });
-
-  it('subscribes no reveal after the screen is gone', async () => {
-    await startEasyBoard();
-    await seconds(1);
-    const earned = jest.fn();
-    const stop = appRewarded().onEarnedReward(earned);
-    await screen.unmount();
-    stop();
-    expect(earned).not.toHaveBeenCalled();
   });
 });

@@ -65,8 +65,10 @@ export function FootGrid({ color }: FootGridProps) {
   };
 
   const handleInputChange = (text: string) => {
-    debugLog('suggestions', state.suggestions);
-    dispatch({ type: 'searchChanged', text, suggestions: lookupPlayers(queries, text) });
+    // Logs the list this change brings, not the one it replaces.
+    const suggestions = lookupPlayers(queries, text);
+    debugLog('suggestions', suggestions);
+    dispatch({ type: 'searchChanged', text, suggestions });
   };
 
   const handleItemSelect = (name: string) => {

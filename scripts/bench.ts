@@ -1,0 +1,149 @@
+import { execFileSync, spawn } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+
+import { openDatabaseFile } from '../data/database.node';
+import type { Queries } from '../data/types';
+import { type Difficulty, makeBoard, makeAgain, MAX_BOARDS } from '../game/board';
+import { lookupPlayers } from '../game/playerLookup';
+import { seededRandom } from '../game/random';
+
+// `npm run bench`: board generation and player lookup on the shipped database
+// with the web build's engine (sql.js), the web build's size, and (when a
+// Chromium is available) the time until the menu is interactive.
+
+const BOARDS = Number(process.env.BENCH_BOARDS ?? 2000);
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+}
+
+function summary(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms, max ${sorted[sorted.length - 1]?.toFixed(2)} ms`;
+}
+
+function counted(queries: Queries) {
+  let statements = 0;
+  const wrapped: Queries = {
+    queryFirst: (s, p) => ((statements += 1), queries.queryFirst(s, p)),
+    queryAll: (s, p) => ((statements += 1), queries.queryAll(s, p)),
+  };
+  return { wrapped, take: () => ((statements = 0), undefined), count: () => statements };
+}
+
+function benchBoards(queries: Queries) {
+  console.log(`\nBoards (${BOARDS} per difficulty, each makeBoard call with its replacements)`);
+  const { wrapped, take, count } = counted(queries);
+  for (const difficulty of ['easy', 'medium', 'hard'] as Difficulty[]) {
+    const random = seededRandom(42);
+    const times: number[] = [];
+    const statements: number[] = [];
+    let replaced = 0;
+    let failed = 0;
+    for (let i = 0; i < BOARDS; i += 1) {
+      take();
+      const start = performance.now();
+      let result = makeBoard(difficulty, wrapped, random);
+      if (result.regenerate) replaced += 1;
+      for (let tries = 1; result.regenerate && tries < MAX_BOARDS; tries += 1) result = makeAgain(result, difficulty, wrapped, random);
+      times.push(performance.now() - start);
+      statements.push(count());
+      if (result.regenerate) failed += 1;
+    }
+    const mean = statements.reduce((a, b) => a + b, 0) / statements.length;
+    console.log(
+      `  ${difficulty.padEnd(6)} ${summary(times)}; statements per board mean ${mean.toFixed(1)}, max ${Math.max(...statements)}; replaced ${((100 * replaced) / BOARDS).toFixed(2)}%; unmade ${failed}`,
+    );
+  }
+}
+
+function benchLookup(queries: Queries) {
+  console.log('\nPlayer lookup per keystroke (1 to 4 letters)');
+  const random = seededRandom(9);
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  const names = queries.queryAll('SELECT name FROM Players').map((r) => r.name ?? '');
+  for (let length = 1; length <= 4; length += 1) {
+    const times: number[] = [];
+    for (let i = 0; i < 500; i += 1) {
+      // Half real prefixes of names (what a fan types), half random letters.
+      const name = names[Math.floor(random() * names.length)] ?? 'a';
+      const text = i % 2 ? name.slice(0, length) : Array.from({ length }, () => letters[Math.floor(random() * 26)]).join('');
+      const start = performance.now();
+      lookupPlayers(queries, text);
+      times.push(performance.now() - start);
+    }
+    console.log(`  ${length} letter${length > 1 ? 's' : ' '}: ${summary(times)}`);
+  }
+}
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function benchSize(dist: string) {
+  console.log('\nWeb build size (dist/)');
+  const groups: Record<string, { bytes: number; gzip: number }> = {};
+  for (const file of filesUnder(dist)) {
+    const ext = path.extname(file).toLowerCase();
+    const kind = ext === '.js' ? 'js' : ext === '.wasm' ? 'wasm' : ext === '.db' ? 'database' : ['.png', '.jpg'].includes(ext) ? 'images' : 'other';
+    const bytes = fs.readFileSync(file);
+    const group = (groups[kind] ??= { bytes: 0, gzip: 0 });
+    group.bytes += bytes.length;
+    group.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  for (const [kind, { bytes, gzip }] of Object.entries(groups)) console.log(`  ${kind.padEnd(8)} ${bytes} bytes (gzipped ${gzip})`);
+}
+
+async function benchStartup(dist: string) {
+  let chromium: string;
+  try {
+    chromium = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    console.log('\nStart-up: skipped (no Chromium found; set CHROMIUM_PATH)');
+    return;
+  }
+  const port = 8097;
+  const server = spawn(process.execPath, [path.join(__dirname, 'serve.js'), dist, String(port)], { stdio: 'ignore' });
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const { chromium: playwright } = await import('@playwright/test');
+    const browser = await playwright.launch({ executablePath: chromium });
+    const times: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } }); // cold: empty cache
+      const page = await context.newPage();
+      const start = performance.now();
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.getByRole('button', { name: 'FOOTY GRID' }).waitFor();
+      times.push(performance.now() - start);
+      await context.close();
+    }
+    await browser.close();
+    console.log(`\nStart-up to interactive menu, ${times.length} cold loads: ${summary(times)}`);
+  } finally {
+    server.kill();
+  }
+}
+
+async function main() {
+  const queries = await openDatabaseFile();
+  benchBoards(queries);
+  benchLookup(queries);
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.log('\nBuilding the web export for the size and start-up figures...');
+    execFileSync('npm', ['run', 'export:web'], { stdio: 'ignore' });
+  }
+  benchSize(dist);
+  await benchStartup(dist);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

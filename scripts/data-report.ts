@@ -1,0 +1,72 @@
+import { parseClubList } from '../data/clubList';
+import { openDatabaseFile } from '../data/database.node';
+import type { Queries } from '../data/types';
+import { type Difficulty, makeBoard } from '../game/board';
+import { seededRandom } from '../game/random';
+import { surnameOf } from '../game/wordle';
+
+// `npm run data:report`: what the shipped database holds, and whether every game can be played from it.
+
+const BOARDS = Number(process.env.REPORT_BOARDS ?? 1000);
+
+function count(queries: Queries, table: string): number {
+  return Number(queries.queryFirst(`SELECT COUNT(*) AS n FROM ${table}`)?.n ?? 0);
+}
+
+function check(label: string, value: number, target: number): string {
+  return `  ${label}: ${value} (target ${target}) ${value >= target ? 'ok' : 'SHORT'}`;
+}
+
+async function main() {
+  const queries = await openDatabaseFile();
+  const players = queries.queryAll('SELECT name, clubs, nationality FROM Players');
+  const teams = queries.queryAll('SELECT name, type FROM Teams');
+  console.log('Rows per table');
+  for (const table of ['Teams', 'Players', 'Transfers2']) console.log(`  ${table}: ${count(queries, table)}`);
+
+  const perClub = new Map(teams.filter((t) => t.type !== 'nation').map((t) => [t.name ?? '', 0]));
+  const perNation = new Map<string, number>();
+  let multiClub = 0;
+  let guessPlayer = 0;
+  let wordle = 0;
+  for (const player of players) {
+    const clubs = parseClubList(player.clubs ?? '');
+    for (const club of clubs) perClub.set(club, (perClub.get(club) ?? 0) + 1);
+    perNation.set(player.nationality ?? '', (perNation.get(player.nationality ?? '') ?? 0) + 1);
+    if (clubs.length >= 2) multiClub += 1;
+    if (clubs.length > 2 && (player.clubs ?? '').length > 25) guessPlayer += 1;
+    if (surnameOf(player.name ?? '') !== undefined) wordle += 1;
+  }
+  const clubs = [...perClub.entries()].sort((a, b) => a[1] - b[1]);
+  console.log('\nPlayers per club, the thinnest ten');
+  for (const [club, n] of clubs.slice(0, 10)) console.log(`  ${club}: ${n}`);
+  console.log('\nPlayers per national team');
+  for (const team of teams.filter((t) => t.type === 'nation')) console.log(`  ${team.name}: ${perNation.get(team.name ?? '') ?? 0}`);
+  console.log(`  (other nationalities: ${players.length - teams.filter((t) => t.type === 'nation').reduce((s, t) => s + (perNation.get(t.name ?? '') ?? 0), 0)})`);
+
+  console.log(`\nBoards, ${BOARDS} per difficulty`);
+  for (const difficulty of ['easy', 'medium', 'hard'] as Difficulty[]) {
+    const random = seededRandom(1);
+    let statements = 0;
+    const counted: Queries = {
+      queryFirst: (s, p) => ((statements += 1), queries.queryFirst(s, p)),
+      queryAll: (s, p) => ((statements += 1), queries.queryAll(s, p)),
+    };
+    let firstTry = 0;
+    for (let i = 0; i < BOARDS; i += 1) if (!makeBoard(difficulty, counted, random).regenerate) firstTry += 1;
+    console.log(`  ${difficulty}: first-try acceptance ${((100 * firstTry) / BOARDS).toFixed(1)}% (target 98%), statements per board ${(statements / BOARDS).toFixed(1)}`);
+  }
+
+  console.log('\nCoverage');
+  console.log(check('players', players.length, 5000));
+  console.log(check('players with two or more app clubs', multiClub, 2000));
+  console.log(check('clubs with at least 40 players', clubs.filter(([, n]) => n >= 40).length, 60));
+  console.log(check('GUESS PLAYER: more than two clubs and club text over 25 characters', guessPlayer, 300));
+  console.log(check('WORDLE: two-word names with a 4 to 8 letter surname', wordle, 500));
+  console.log(check('transfers', count(queries, 'Transfers2'), 600));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

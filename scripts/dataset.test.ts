@@ -1,0 +1,52 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { openDatabaseFile } from '../data/database.node';
+import { DATASET_DIR, loadDataset } from './dataset';
+
+describe('the shipped database', () => {
+  it('holds exactly the rows the dataset sources give, in stored order', async () => {
+    const expected = loadDataset();
+    const db = await openDatabaseFile();
+    expect(db.queryAll('SELECT name, type FROM Teams')).toEqual(expected.teams);
+    expect(db.queryAll('SELECT name, clubs, nationality FROM Players')).toEqual(expected.players);
+    expect(db.queryAll('SELECT name, club1, club2, money, season FROM Transfers2')).toEqual(expected.transfers);
+  });
+});
+
+describe('the database build', () => {
+  const teams = 'name,type\nAjax,easy\nRoma,medium\nBrazil,nation\n';
+  const players = 'name,nationality,fame,clubs\nA Player,Brazil,2,Ajax | Roma\n';
+  const transfers = 'name,club1,club2,money,season\nA Player,ajax,roma,€8.5M,2017/18\n';
+
+  function sources(overrides: Partial<Record<'teams' | 'players' | 'transfers', string>>): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dataset-'));
+    fs.writeFileSync(path.join(dir, 'teams.csv'), overrides.teams ?? teams);
+    fs.writeFileSync(path.join(dir, 'players.csv'), overrides.players ?? players);
+    fs.writeFileSync(path.join(dir, 'transfers.csv'), overrides.transfers ?? transfers);
+    return dir;
+  }
+
+  it('reads good sources', () => {
+    expect(loadDataset(sources({})).players).toEqual([{ name: 'A Player', clubs: "['Ajax', 'Roma']", nationality: 'Brazil' }]);
+  });
+
+  it.each([
+    ['a club that is not a team', { players: `${players}B Player,Italy,3,Ajax | Lazio\n` }, 'dataset/players.csv:3: club "Lazio" is not a team'],
+    ['a duplicate player', { players: `${players}A Player,Italy,3,Ajax\n` }, 'dataset/players.csv:3: player "A Player" is listed twice'],
+    ['a club listed twice', { players: 'name,nationality,fame,clubs\nA Player,Brazil,2,Ajax | Ajax\n' }, 'dataset/players.csv:2: club "Ajax" is listed twice'],
+    ['an unknown transfer player', { transfers: `${transfers}Nobody,ajax,roma,Free,2001/02\n` }, 'dataset/transfers.csv:3: player "Nobody" is not in players.csv'],
+    ['a transfer club he never played for', { transfers: 'name,club1,club2,money,season\nA Player,ajax,brazil,Free,2001/02\n' }, 'dataset/transfers.csv:2: "A Player" has no "Brazil" in his clubs'],
+    ['a capitalised transfer club', { transfers: 'name,club1,club2,money,season\nA Player,Ajax,roma,Free,2001/02\n' }, `dataset/transfers.csv:2: club "Ajax" is not a team's lower-case name`],
+    ['a blank fee', { transfers: 'name,club1,club2,money,season\nA Player,ajax,roma,,2001/02\n' }, 'dataset/transfers.csv:2: money is blank'],
+    ['a blank season', { transfers: 'name,club1,club2,money,season\nA Player,ajax,roma,Free,\n' }, 'dataset/transfers.csv:2: season is blank'],
+    ['an unknown tier', { teams: 'name,type\nAjax,top\n' }, 'dataset/teams.csv:2: type "top" is not easy, medium, hard or nation'],
+  ])('refuses %s, naming the file and line', (_, overrides, message) => {
+    expect(() => loadDataset(sources(overrides))).toThrow(message);
+  });
+
+  it('reads the repository sources without error', () => {
+    expect(() => loadDataset(DATASET_DIR)).not.toThrow();
+  });
+});

@@ -24,9 +24,11 @@ export const adStandIn = {
 
 type Listener = () => void;
 
+const allEmitters: { size: number }[] = [];
+
 function emitter() {
   const listeners = new Set<Listener>();
-  return {
+  const events = {
     add(listener: Listener): Unsubscribe {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -38,6 +40,17 @@ function emitter() {
       return listeners.size;
     },
   };
+  allEmitters.push(events);
+  return events;
+}
+
+/** How many listeners are subscribed to ad events, all ads together; the browser tests read it to find leaks. */
+export function adListenerCount(): number {
+  return allEmitters.reduce((sum, events) => sum + events.size, 0);
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { footyAds?: object }).footyAds = { listenerCount: adListenerCount };
 }
 
 /** The ad on screen, if any; the AdLayer draws it. */

@@ -65,10 +65,9 @@ export function FootGrid({ color }: FootGridProps) {
   };
 
   const handleInputChange = (text: string) => {
-    // Logs the list this change brings, not the one it replaces.
-    const suggestions = lookupPlayers(queries, text);
-    debugLog('suggestions', suggestions);
-    dispatch({ type: 'searchChanged', text, suggestions });
+    // The log shows the list as it stood before this change.
+    debugLog('suggestions', state.suggestions);
+    dispatch({ type: 'searchChanged', text, suggestions: lookupPlayers(queries, text) });
   };
 
   const handleItemSelect = (name: string) => {

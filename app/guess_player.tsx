@@ -17,7 +17,7 @@ export function GuessPlayer({ color }: GuessPlayerProps) {
       color={color}
       makeRound={makePlayerRound}
       clueLabel={(club) => club}
-      clueRole="image"
+      clueRole="img"
       renderClue={(club, size) => {
         const logo = logoFor(club.toLowerCase());
         return logo ? <Image source={logo} resizeMode="contain" style={{ width: size.width * 0.6, height: size.width * 0.6 }} /> : null;

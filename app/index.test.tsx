@@ -44,6 +44,28 @@ describe('App', () => {
   });
 });
 
+describe('App on the shipped database', () => {
+  const optionsShown = (count: number) => () => screen.queryAllByRole('button').length === count + 1; // and Back to menu
+  it.each([
+    ['FOOTY GRID', 'EASY', () => screen.queryByRole('button', { name: 'New board' }) !== null],
+    ['FOOTY GRID', 'MEDIUM', () => screen.queryByRole('button', { name: 'New board' }) !== null],
+    ['FOOTY GRID', 'HARD', () => screen.queryByRole('button', { name: 'New board' }) !== null],
+    ['TRANSFERS', '', () => screen.queryByRole('button', { name: 'GUESS' }) !== null],
+    ['GUESS CLUB', '', optionsShown(4)],
+    ['GUESS PLAYER', '', optionsShown(4)],
+    ['WORDLE', '', () => screen.queryByLabelText('Enter name') !== null],
+  ])('starts %s %s with a round, or says why it cannot', async (game, level, roundShown) => {
+    await render(<App />);
+    await fireEvent.press(await screen.findByRole('button', { name: game }));
+    if (level) await fireEvent.press(screen.getByRole('button', { name: level }));
+    await fireEvent.press(screen.getByRole('button', { name: 'PLAY' }));
+    expect(screen.queryByRole('button', { name: 'PLAY' })).toBeNull();
+    // Whatever the file holds today, the game shows a round or the retry, never an empty frame.
+    const retry = screen.queryByRole('button', { name: 'TRY AGAIN' }) !== null;
+    expect(retry || roundShown()).toBe(true);
+  });
+});
+
 describe('Main', () => {
   beforeAll(async () => {
     setConnection(

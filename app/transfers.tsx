@@ -71,7 +71,7 @@ export function Transfers({ color }: TransfersProps) {
         <View style={styles.row}>
           {renderLogo(transfer.club1, 'From')}
           <View>
-            <View style={[box, { width: middle, height: height / 18 }]} testID="transfer-season">
+            <View style={[box, { width: middle, height: height / 18 }]} accessible accessibilityLabel={`Season ${transfer.season}`}>
               <Text allowFontScaling={false} style={styles.season}>
                 {transfer.season}
               </Text>
@@ -79,7 +79,7 @@ export function Transfers({ color }: TransfersProps) {
             <View style={[box, { width: middle, height: height / 14 }]}>
               <Image source={images.arrow} resizeMode="contain" style={{ width: middle * 0.6, height: (height / 14) * 0.6 }} />
             </View>
-            <View style={[box, { width: middle, height: height / 18 }]} testID="transfer-fee">
+            <View style={[box, { width: middle, height: height / 18 }]} accessible accessibilityLabel={`Fee ${transfer.money}`}>
               <Text allowFontScaling={false} style={styles.fee}>
                 {transfer.money}
               </Text>

@@ -13,7 +13,7 @@ test('GUESS CLUB: the club all three played for is right, round after round', as
   await openGame(page, 'GUESS CLUB');
   await page.getByRole('button', { name: 'PLAY' }).click();
   for (let round = 0; round < 3; round += 1) {
-    const clues = (await page.getByTestId('quiz-clue').allInnerTexts()).map((t) => t.trim());
+    const clues = await page.getByRole('listitem').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
     expect(clues).toHaveLength(3);
     const options = (await labels(page, 'button')).filter((l) => l && l !== 'Back to menu');
     expect(options).toHaveLength(4);
@@ -53,8 +53,8 @@ test('TRANSFERS: a wrong guess, then the right one, then giving up on the next',
   await openGame(page, 'TRANSFERS');
   await page.getByRole('button', { name: 'PLAY' }).click();
   const [from, to] = (await labels(page, 'img')).filter(Boolean).map((l) => l.replace(/^(From|To): /, ''));
-  const season = await page.getByTestId('transfer-season').innerText();
-  const money = await page.getByTestId('transfer-fee').innerText();
+  const season = ((await page.getByLabel(/^Season /).getAttribute('aria-label')) ?? '').replace('Season ', '');
+  const money = ((await page.getByLabel(/^Fee /).getAttribute('aria-label')) ?? '').replace('Fee ', '');
   const movers = db
     .queryAll('SELECT name FROM Transfers2 WHERE club1 = ? AND club2 = ? AND season = ? AND money = ?', [from!, to!, season, money])
     .map((r) => r.name ?? '');

@@ -17,7 +17,7 @@ export interface QuizRoundProps {
   optionLabel: (option: string) => string;
   clueLabel: (clue: string) => string;
   /** Logos are images to a screen reader; names are plain text. */
-  clueRole?: 'image' | 'text';
+  clueRole?: 'img' | 'listitem';
   onChoose: (index: number) => void;
   onNext: () => void;
 }
@@ -30,14 +30,13 @@ export function QuizRound(props: QuizRoundProps) {
   const option = window.height / 10;
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={styles.row}>
+      <View style={styles.row} role="list" accessibilityLabel="Clues">
         {round.clues.map((name, i) => (
           <View
             key={`${i}:${name}`}
             accessible
-            accessibilityRole={props.clueRole ?? 'text'}
+            role={props.clueRole ?? 'listitem'}
             accessibilityLabel={props.clueLabel(name)}
-            testID="quiz-clue"
             style={[styles.box, styles.clue, { ...clue, backgroundColor: color }]}
           >
             {props.renderClue(name, clue)}

@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openFixture } from '../data/database.node';
+import { setConnection } from '../data/db';
+import { Wordle } from './wordle';
+
+// Only "Test Smith" has a usable surname: one space, four to eight letters after it.
+const fixture = {
+  players: [
+    { name: 'Three Word Name', clubs: "['Arsenal']", nationality: 'England' },
+    { name: 'Neymar', clubs: "['Santos']", nationality: 'Brazil' },
+    { name: 'Test Smith', clubs: "['Chelsea']", nationality: 'England' },
+    { name: 'Li Bo', clubs: "['Porto']", nationality: 'China' },
+  ],
+};
+
+const field = () => screen.getByLabelText('Enter name');
+const row = (n: number) => screen.getByLabelText(new RegExp(`^Row ${n}: `));
+
+async function play() {
+  await render(<Wordle color="green" />);
+  await fireEvent.press(screen.getByRole('button', { name: 'PLAY' }));
+}
+
+async function enter(text: string) {
+  await fireEvent.changeText(field(), text);
+  await fireEvent(field(), 'submitEditing');
+}
+
+beforeAll(async () => setConnection(await openFixture(fixture)));
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Wordle', () => {
+  it('draws the one player with a usable surname, logs his full name, and shows six empty rows of its length', async () => {
+    await play();
+    expect(console.debug).toHaveBeenCalledWith('Wordle player:', 'Test Smith');
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(row(n)).toHaveProp('accessibilityLabel', `Row ${n}: _ _ _ _ _`);
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  it('writes the typed letters into the current row, and ignores typing past the surname length', async () => {
+    await play();
+    await fireEvent.changeText(field(), 'smit');
+    expect(row(1)).toHaveProp('accessibilityLabel', 'Row 1: S M I T _');
+    await fireEvent.changeText(field(), 'smith');
+    await fireEvent.changeText(field(), 'smithy');
+    expect(row(1)).toHaveProp('accessibilityLabel', 'Row 1: S M I T H');
+    expect(field()).toHaveDisplayValue('smith');
+    expect(row(2)).toHaveProp('accessibilityLabel', 'Row 2: _ _ _ _ _');
+  });
+
+  it('does nothing when a guess shorter than the surname is submitted on the first row', async () => {
+    await play();
+    await enter('smi');
+    expect(row(1)).toHaveProp('accessibilityLabel', 'Row 1: S M I _ _');
+    expect(field()).toHaveDisplayValue('smi');
+    await enter('smitz');
+    // The full guess still goes into the first row, and the second row becomes current.
+    expect(row(1)).toHaveProp('accessibilityLabel', 'Row 1: S M I T Z');
+    expect(field()).toHaveDisplayValue('');
+    await fireEvent.changeText(field(), 'ab');
+    expect(row(2)).toHaveProp('accessibilityLabel', 'Row 2: A B _ _ _');
+  });
+
+  it.each(['Smith', 'smith', 'SMITH', 'sMiTh'])('wins on %s, whatever the case', async (guess) => {
+    await play();
+    await enter('abcde');
+    await enter(guess);
+    expect(screen.getByText('WELL DONE!')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter name')).toBeNull();
+  });
+
+  it('shows the name after six wrong guesses', async () => {
+    await play();
+    for (const guess of ['abcde', 'fghij', 'klmno', 'pqrst', 'uvwxy']) await enter(guess);
+    expect(screen.queryByText(/The name was/)).toBeNull();
+    await enter('zzzzz');
+    expect(screen.getByText('The name was: Smith')).toBeOnTheScreen();
+    expect(row(6)).toHaveProp('accessibilityLabel', 'Row 6: Z Z Z Z Z');
+  });
+
+  it.each([
+    ['a win', ['smith']],
+    ['a loss', ['abcde', 'abcde', 'abcde', 'abcde', 'abcde', 'abcde']],
+  ])('starts the next round after %s with an empty field and empty rows', async (_, guesses) => {
+    await play();
+    for (const guess of guesses) await enter(guess);
+    jest.mocked(console.debug).mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(console.debug).toHaveBeenCalledWith('Wordle player:', 'Test Smith');
+    expect(field()).toHaveDisplayValue('');
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(row(n)).toHaveProp('accessibilityLabel', `Row ${n}: _ _ _ _ _`);
+    await fireEvent.changeText(field(), 'sm');
+    expect(row(1)).toHaveProp('accessibilityLabel', 'Row 1: S M _ _ _');
+  });
+});
+
+describe('Wordle on a database without a usable surname', () => {
+  it('says no round could be made and offers TRY AGAIN', async () => {
+    setConnection(await openFixture({ players: fixture.players.filter((p) => p.name !== 'Test Smith') }));
+    await render(<Wordle color="green" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'PLAY' }));
+    expect(screen.getByText('No round could be made from the football database.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+});

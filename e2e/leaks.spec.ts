@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, openGame } from './support';
+
+test.setTimeout(600_000);
+
+// Counts live intervals in the page, so a screen that starts a timer and forgets it shows up.
+const countIntervals = () => {
+  const live = new Set<unknown>();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  window.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const id = set(...args);
+    live.add(id);
+    return id;
+  }) as typeof setInterval;
+  window.clearInterval = ((id?: number) => {
+    live.delete(id);
+    clear(id);
+  }) as typeof clearInterval;
+  (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
+};
+
+test('opening and leaving every game 100 times leaves one timer and no ad subscription behind', async ({ page }) => {
+  await page.addInitScript(countIntervals);
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  };
+  await cdp.send('Performance.enable');
+  const listeners = () => page.evaluate(() => (window as unknown as { footyAds: { listenerCount(): number } }).footyAds.listenerCount());
+  const intervals = () => page.evaluate(() => (window as unknown as { liveIntervals(): number }).liveIntervals());
+  const before = { heap: await heap(), listeners: await listeners() };
+
+  const moves: Record<string, () => Promise<void>> = {
+    'FOOTY GRID': async () => {
+      await page.getByRole('button', { name: 'EASY' }).click();
+      await page.getByRole('button', { name: 'PLAY' }).click();
+      await page.getByRole('button', { name: /: open$/ }).first().click();
+      await page.getByRole('textbox', { name: 'Search player...' }).fill('a');
+      await page.getByRole('button', { name: 'Close player search' }).click({ position: { x: 10, y: 10 } });
+    },
+    TRANSFERS: async () => {
+      await page.getByRole('button', { name: 'PLAY' }).click();
+    },
+    'GUESS CLUB': async () => {
+      await page.getByRole('button', { name: 'PLAY' }).click();
+      await page.getByRole('listitem').first().or(page.getByRole('img').first()).waitFor();
+    },
+    'GUESS PLAYER': async () => {
+      await page.getByRole('button', { name: 'PLAY' }).click();
+      await page.getByRole('listitem').first().or(page.getByRole('img').first()).waitFor();
+    },
+    WORDLE: async () => {
+      await page.getByRole('button', { name: 'PLAY' }).click();
+      await page.getByRole('textbox', { name: 'Enter name' }).fill('ab');
+    },
+  };
+  for (let round = 0; round < 100; round += 1) {
+    for (const [game, move] of Object.entries(moves)) {
+      await openGame(page, game);
+      await move();
+      await page.getByRole('button', { name: 'Back to menu' }).click();
+    }
+  }
+  const after = { heap: await heap(), listeners: await listeners() };
+  console.log(`JS heap used: ${(before.heap / 1e6).toFixed(1)} MB before, ${(after.heap / 1e6).toFixed(1)} MB after 500 game visits`);
+  expect(await intervals()).toBe(1);
+  expect(after.listeners).toBe(before.listeners);
+});

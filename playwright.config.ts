@@ -24,6 +24,8 @@ const PORT = 8091;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
+  globalTeardown: './e2e/global-teardown.ts',
   timeout: 90_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -1,0 +1,5 @@
+import { recordDatabase } from './database-unchanged';
+
+export default function globalSetup() {
+  recordDatabase();
+}

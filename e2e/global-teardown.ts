@@ -1,0 +1,5 @@
+import { checkDatabaseUnchanged } from './database-unchanged';
+
+export default function globalTeardown() {
+  checkDatabaseUnchanged();
+}

@@ -7,7 +7,9 @@ import { DATASET_DIR } from './dataset';
 // Authoring tool: merges the per-club batches in dataset/batches/ (name,
 // nationality, fame, clubs; tab-separated) into dataset/players.csv. Batches
 // that disagree about a player are written to dataset/review/conflicts.tsv to
-// be settled; dataset/review/settled.tsv (same columns as a batch) overrides.
+// be settled; dataset/review/settled.tsv (same columns as a batch) overrides,
+// dataset/review/dropped.txt (a name a line) removes, and
+// dataset/review/aliases.tsv (variant, name) merges two spellings of one player.
 
 interface Claim {
   batch: string;
@@ -27,11 +29,27 @@ const teams = new Set(
     .map((line) => line.split(',')[0] ?? ''),
 );
 
+function readAliases(): Map<string, string> {
+  const file = path.join(REVIEW_DIR, 'aliases.tsv');
+  if (!fs.existsSync(file)) return new Map();
+  return new Map(
+    fs
+      .readFileSync(file, 'utf8')
+      .split(/\r?\n/)
+      .slice(1)
+      .map((line) => line.split('\t').map((s) => s.trim()))
+      .filter((pair): pair is [string, string] => !!pair[0] && !!pair[1]),
+  );
+}
+
+const aliases = readAliases();
+
 function readTsv(file: string, batch: string, into: Map<string, Claim[]>, problems: string[]) {
   const lines = fs.readFileSync(file, 'utf8').split(/\r?\n/);
   lines.forEach((line, index) => {
     if (index === 0 || line.trim() === '') return;
-    const [name, nationality, fame, clubs] = line.split('\t').map((s) => s.trim());
+    const [rawName, nationality, fame, clubs] = line.split('\t').map((s) => s.trim());
+    const name = rawName && (aliases.get(rawName) ?? rawName);
     const where = `${path.basename(file)}:${index + 1}`;
     if (!name || !nationality || !fame || !clubs) return void problems.push(`${where}: not 4 fields`);
     const clubList = [...new Set(clubs.split('|').map((c) => c.trim()).filter(Boolean))];

@@ -1,0 +1,54 @@
+import fs from 'fs';
+import path from 'path';
+
+import { csvLine, parseCsv } from './csv';
+import { DATASET_DIR, splitClubs } from './dataset';
+
+// Authoring tool: gathers dataset/batches-transfers/*.csv into
+// dataset/transfers.csv, keeping only moves whose player is in players.csv
+// with both clubs in his list; the rest go to dataset/review/transfers-rejected.tsv.
+
+const SOURCE_DIR = path.join(DATASET_DIR, 'batches-transfers');
+const FEE = /^(€\d+(\.\d+)?[MK]|Free|Loan|Undisclosed)$/;
+const SEASON = /^\d{4}\/\d{2}$/;
+
+function main() {
+  const players = parseCsv(fs.readFileSync(path.join(DATASET_DIR, 'players.csv'), 'utf8'), 'players.csv');
+  const clubsOf = new Map(players.map(({ fields }) => [fields.name ?? '', new Set(splitClubs(fields.clubs ?? '').map((c) => c.toLowerCase()))]));
+  const aliasFile = path.join(DATASET_DIR, 'review', 'aliases.tsv');
+  const aliases = new Map(
+    fs.existsSync(aliasFile)
+      ? fs.readFileSync(aliasFile, 'utf8').split('\n').slice(1).map((l) => l.split('\t').map((s) => s.trim()) as [string, string])
+      : [],
+  );
+  const kept = new Map<string, string[]>();
+  const rejected: string[] = ['file:line\treason\trow'];
+  for (const file of fs.readdirSync(SOURCE_DIR).filter((f) => f.endsWith('.csv')).sort()) {
+    for (const { line, fields } of parseCsv(fs.readFileSync(path.join(SOURCE_DIR, file), 'utf8'), file)) {
+      const raw = (fields.name ?? '').trim();
+      const name = aliases.get(raw) ?? raw;
+      const club1 = (fields.club1 ?? '').trim().toLowerCase();
+      const club2 = (fields.club2 ?? '').trim().toLowerCase();
+      const money = (fields.money ?? '').trim();
+      const season = (fields.season ?? '').trim();
+      const row = [name, club1, club2, money, season];
+      const reject = (reason: string) => rejected.push(`${file}:${line}\t${reason}\t${row.join(',')}`);
+      const clubs = clubsOf.get(name);
+      if (!clubs) reject('player not in players.csv');
+      else if (!clubs.has(club1) || !clubs.has(club2)) reject('club not in his list');
+      else if (club1 === club2) reject('same club');
+      else if (!FEE.test(money)) reject('fee style');
+      else if (!SEASON.test(season)) reject('season style');
+      else kept.set(`${name}|${club1}|${club2}|${season}`, row);
+    }
+  }
+  const rows = [...kept.values()].sort((a, b) => (a.join('\u0000') < b.join('\u0000') ? -1 : 1));
+  fs.writeFileSync(
+    path.join(DATASET_DIR, 'transfers.csv'),
+    `${[csvLine(['name', 'club1', 'club2', 'money', 'season']), ...rows.map((r) => csvLine(r))].join('\n')}\n`,
+  );
+  fs.writeFileSync(path.join(DATASET_DIR, 'review', 'transfers-rejected.tsv'), `${rejected.join('\n')}\n`);
+  console.log(`${rows.length} transfers kept, ${rejected.length - 1} rejected`);
+}
+
+main();

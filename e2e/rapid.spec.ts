@@ -26,7 +26,7 @@ test('a double tap on a suggestion places the player once and closes the search'
   const teams = (await page.getByRole('img').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''))).filter(Boolean);
   const [column, row] = [teams[0]!, teams[3]!];
   const name = playerFitting(db, row, column)!;
-  await page.getByRole('button', { name: `${row} and ${column}: open`, exact: true }).dblclick();
+  await page.getByRole('button', { name: `${row} and ${column}: open`, exact: true }).click();
   await page.getByRole('textbox', { name: 'Search player...' }).fill(name);
   await page.getByRole('button', { name, exact: true }).first().dblclick();
   await expect(page.getByRole('textbox', { name: 'Search player...' })).toHaveCount(0);

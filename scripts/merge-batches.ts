@@ -81,13 +81,20 @@ function main() {
   for (const file of fs.readdirSync(BATCH_DIR).filter((f) => f.endsWith('.tsv')).sort()) {
     readTsv(path.join(BATCH_DIR, file), file.replace(/\.tsv$/, ''), claimsByName, problems);
   }
+  // Review files: settled*.tsv rows replace a player's claims, dropped*.txt names remove him.
+  const reviewFiles = fs.existsSync(REVIEW_DIR) ? fs.readdirSync(REVIEW_DIR).sort() : [];
   const settled = new Map<string, Claim[]>();
-  const settledFile = path.join(REVIEW_DIR, 'settled.tsv');
-  if (fs.existsSync(settledFile)) readTsv(settledFile, 'settled', settled, problems);
+  for (const file of reviewFiles.filter((f) => /^settled.*\.tsv$/.test(f))) {
+    const claims = new Map<string, Claim[]>();
+    readTsv(path.join(REVIEW_DIR, file), 'settled', claims, problems);
+    for (const [name, list] of claims) settled.set(name, list.slice(-1));
+  }
   const dropped = new Set(
-    fs.existsSync(path.join(REVIEW_DIR, 'dropped.txt'))
-      ? fs.readFileSync(path.join(REVIEW_DIR, 'dropped.txt'), 'utf8').split('\n').map((s) => s.trim()).filter(Boolean)
-      : [],
+    reviewFiles
+      .filter((f) => /^dropped.*\.txt$/.test(f))
+      .flatMap((f) => fs.readFileSync(path.join(REVIEW_DIR, f), 'utf8').split('\n'))
+      .map((s) => s.trim())
+      .filter(Boolean),
   );
 
   const out: string[] = [csvLine(['name', 'nationality', 'fame', 'clubs'])];

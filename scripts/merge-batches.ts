@@ -30,15 +30,15 @@ const teams = new Set(
 );
 
 function readAliases(): Map<string, string> {
-  const file = path.join(REVIEW_DIR, 'aliases.tsv');
-  if (!fs.existsSync(file)) return new Map();
+  if (!fs.existsSync(REVIEW_DIR)) return new Map();
   return new Map(
     fs
-      .readFileSync(file, 'utf8')
-      .split(/\r?\n/)
-      .slice(1)
+      .readdirSync(REVIEW_DIR)
+      .filter((f) => /^aliases.*\.tsv$/.test(f))
+      .sort()
+      .flatMap((f) => fs.readFileSync(path.join(REVIEW_DIR, f), 'utf8').split(/\r?\n/).slice(1))
       .map((line) => line.split('\t').map((s) => s.trim()))
-      .filter((pair): pair is [string, string] => !!pair[0] && !!pair[1]),
+      .filter((pair): pair is [string, string] => !!pair[0] && !!pair[1] && pair[0] !== pair[1]),
   );
 }
 

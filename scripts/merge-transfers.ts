@@ -7,6 +7,8 @@ import { DATASET_DIR, splitClubs } from './dataset';
 // Authoring tool: gathers dataset/batches-transfers/*.csv into
 // dataset/transfers.csv, keeping only moves whose player is in players.csv
 // with both clubs in his list; the rest go to dataset/review/transfers-rejected.tsv.
+// dataset/review/transfers-review.csv (name,club1,club2,season,action,money,new_season)
+// drops a move or fixes its fee and season after the fact check.
 
 const SOURCE_DIR = path.join(DATASET_DIR, 'batches-transfers');
 const FEE = /^(€\d+(\.\d+)?[MK]|Free|Loan|Undisclosed)$/;
@@ -21,6 +23,15 @@ function main() {
       ? fs.readFileSync(aliasFile, 'utf8').split('\n').slice(1).map((l) => l.split('\t').map((s) => s.trim()) as [string, string])
       : [],
   );
+  const reviewFile = path.join(DATASET_DIR, 'review', 'transfers-review.csv');
+  const reviews = new Map(
+    fs.existsSync(reviewFile)
+      ? parseCsv(fs.readFileSync(reviewFile, 'utf8'), 'transfers-review.csv').map(({ fields }) => [
+          `${fields.name}|${fields.club1}|${fields.club2}|${fields.season}`,
+          fields,
+        ])
+      : [],
+  );
   const kept = new Map<string, string[]>();
   const rejected: string[] = ['file:line\treason\trow'];
   for (const file of fs.readdirSync(SOURCE_DIR).filter((f) => f.endsWith('.csv')).sort()) {
@@ -29,8 +40,11 @@ function main() {
       const name = aliases.get(raw) ?? raw;
       const club1 = (fields.club1 ?? '').trim().toLowerCase();
       const club2 = (fields.club2 ?? '').trim().toLowerCase();
-      const money = (fields.money ?? '').trim();
-      const season = (fields.season ?? '').trim();
+      const review = reviews.get(`${name}|${club1}|${club2}|${(fields.season ?? '').trim()}`);
+      if (review?.action === 'drop') continue;
+      const fixed = review?.action === 'fix';
+      const money = ((fixed && review.money) || fields.money || '').trim();
+      const season = ((fixed && review.new_season) || fields.season || '').trim();
       const row = [name, club1, club2, money, season];
       const reject = (reason: string) => rejected.push(`${file}:${line}\t${reason}\t${row.join(',')}`);
       const clubs = clubsOf.get(name);

@@ -42,7 +42,11 @@ function readAliases(): Map<string, string> {
   );
 }
 
-const aliases = readAliases();
+const aliasFiles = readAliases();
+for (const [variant, name] of aliasFiles) {
+  if (aliasFiles.has(name)) throw new Error(`aliases: "${variant}" → "${name}", which is itself an alias`);
+}
+const aliases = aliasFiles;
 
 function readTsv(file: string, batch: string, into: Map<string, Claim[]>, problems: string[]) {
   const lines = fs.readFileSync(file, 'utf8').split(/\r?\n/);

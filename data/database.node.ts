@@ -36,8 +36,11 @@ CREATE TABLE Players (name TEXT NOT NULL, clubs TEXT NOT NULL, nationality TEXT 
 CREATE TABLE Transfers2 (name TEXT NOT NULL, club1 TEXT NOT NULL, club2 TEXT NOT NULL, money TEXT NOT NULL, season TEXT NOT NULL);
 `;
 
+// Answer checks look a player up by his exact name on every pick.
+const INDEXES = 'CREATE UNIQUE INDEX Players_name ON Players (name);';
+
 /** Writes rows into a new database in the given order and returns the file's bytes. */
-export function writeDatabase(SQL: SqlJsStatic, fixture: Fixture): Uint8Array {
+export function writeDatabase(SQL: SqlJsStatic, fixture: Fixture, options: { indexes?: boolean } = {}): Uint8Array {
   const db: Database = new SQL.Database();
   try {
     db.exec(SCHEMA);
@@ -53,6 +56,7 @@ export function writeDatabase(SQL: SqlJsStatic, fixture: Fixture): Uint8Array {
       fixture.transfers ?? [],
       (t) => [t.name, t.club1, t.club2, t.money, t.season],
     );
+    if (options.indexes) db.exec(INDEXES);
     return db.export();
   } finally {
     db.close();

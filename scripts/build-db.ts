@@ -6,7 +6,7 @@ import { DatasetError, loadDataset } from './dataset';
 /** Builds the app's database file from the dataset sources, deterministically. */
 async function main() {
   const dataset = loadDataset();
-  const bytes = writeDatabase(await loadSqlJs(), dataset);
+  const bytes = writeDatabase(await loadSqlJs(), dataset, { indexes: true });
   fs.writeFileSync(SHIPPED_DATABASE, bytes);
   console.log(
     `football_database.db: ${dataset.teams.length} teams, ${dataset.players.length} players, ${dataset.transfers.length} transfers (${bytes.length} bytes)`,

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { openDatabaseFile } from '../data/database.node';
 import { LOGO_KEYS, logoFor } from './pictures';
 
 describe('logoFor', () => {
@@ -24,5 +25,15 @@ describe('logoFor', () => {
     for (const key of LOGO_KEYS) {
       expect(files).toContain(key === 'brighton & hove albion' ? 'brighton.png' : `${key}.png`);
     }
+  });
+});
+
+describe('the shipped teams and the logo table', () => {
+  it('name exactly the same 70 teams, and every transfer club has a logo as stored', async () => {
+    const db = await openDatabaseFile();
+    const keys = db.queryAll('SELECT name FROM Teams').map((r) => (r.name ?? '').toLowerCase());
+    expect([...keys].sort()).toEqual([...LOGO_KEYS].sort());
+    const clubs = db.queryAll('SELECT club1 AS club FROM Transfers2 UNION SELECT club2 FROM Transfers2');
+    expect(clubs.filter((r) => logoFor(r.club ?? '') === undefined)).toEqual([]);
   });
 });

@@ -4,9 +4,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Tests open the real database file with sql.js from disk, and play ads through the web stand-in.
-    '^(\\.\\./|\\./)*data/database$': '<rootDir>/data/database.node.ts',
-    '^(\\.\\./|\\./)+database$': '<rootDir>/data/database.node.ts',
-    '^(\\.\\./|\\./)*ads/service$': '<rootDir>/ads/service.web.tsx',
+    '^\\.\\./data/database$': '<rootDir>/data/database.node.ts',
     '^\\./service$': '<rootDir>/ads/service.web.tsx',
   },
 };

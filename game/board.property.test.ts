@@ -1,6 +1,6 @@
 import { openDatabaseFile } from '../data/database.node';
 import type { Queries } from '../data/types';
-import { type Difficulty, MAX_BOARDS, makeAgain, makeBoard } from './board';
+import { type Difficulty, MAX_BOARDS, makeBoardReplacing } from './board';
 import { seededRandom } from './random';
 
 // LIKE '%text%' as SQLite runs it: a substring match that folds ASCII letters only.
@@ -23,12 +23,7 @@ describe('10,000 seeded boards of each difficulty on the shipped database', () =
     const random = seededRandom(2024);
     const problems: string[] = [];
     for (let i = 0; i < BOARDS && problems.length < 5; i += 1) {
-      let result = makeBoard(difficulty, queries, random);
-      let boards = 1;
-      while (result.regenerate && boards < MAX_BOARDS) {
-        result = makeAgain(result, difficulty, queries, random);
-        boards += 1;
-      }
+      const { result } = makeBoardReplacing(difficulty, queries, random);
       const { board, solution } = result;
       if (result.regenerate) problems.push(`board ${i}: no board within ${MAX_BOARDS} tries`);
       const headers = [board[0]![1]!, board[0]![2]!, board[0]![3]!, board[1]![0]!, board[2]![0]!, board[3]![0]!];

@@ -130,15 +130,23 @@ export function makeAgain(result: BoardResult, difficulty: Difficulty, queries: 
 }
 
 /**
- * A board ready to show: replaced while a row needed its last draw, up to
- * MAX_BOARDS boards. Undefined when the database cannot make one.
+ * Boards made until none needed a row's last draw, MAX_BOARDS at most; the
+ * last one still has regenerate set when the bound ran out.
  */
+export function makeBoardReplacing(difficulty: Difficulty, queries: Queries, random: Random): { result: BoardResult; boards: number } {
+  let result = makeBoard(difficulty, queries, random);
+  let boards = 1;
+  while (result.regenerate && boards < MAX_BOARDS) {
+    result = makeAgain(result, difficulty, queries, random);
+    boards += 1;
+  }
+  return { result, boards };
+}
+
+/** A board ready to show; undefined when the database cannot make one. */
 export function newBoard(difficulty: Difficulty, queries: Queries, random: Random): { board: Grid; solution: Grid } | undefined {
   try {
-    let result = makeBoard(difficulty, queries, random);
-    for (let tries = 1; result.regenerate && tries < MAX_BOARDS; tries += 1) {
-      result = makeAgain(result, difficulty, queries, random);
-    }
+    const { result } = makeBoardReplacing(difficulty, queries, random);
     return result.regenerate ? undefined : { board: result.board, solution: result.solution };
   } catch (error) {
     if (error instanceof BoardUnavailable) return undefined;

@@ -5,7 +5,7 @@ import zlib from 'zlib';
 
 import { openDatabaseFile } from '../data/database.node';
 import type { Queries } from '../data/types';
-import { type Difficulty, makeBoard, makeAgain, MAX_BOARDS } from '../game/board';
+import { type Difficulty, makeBoardReplacing } from '../game/board';
 import { lookupPlayers } from '../game/playerLookup';
 import { seededRandom } from '../game/random';
 
@@ -45,9 +45,8 @@ function benchBoards(queries: Queries) {
     for (let i = 0; i < BOARDS; i += 1) {
       take();
       const start = performance.now();
-      let result = makeBoard(difficulty, wrapped, random);
-      if (result.regenerate) replaced += 1;
-      for (let tries = 1; result.regenerate && tries < MAX_BOARDS; tries += 1) result = makeAgain(result, difficulty, wrapped, random);
+      const { result, boards } = makeBoardReplacing(difficulty, wrapped, random);
+      if (boards > 1) replaced += 1;
       times.push(performance.now() - start);
       statements.push(count());
       if (result.regenerate) failed += 1;

@@ -1,15 +1,16 @@
 import fs from 'fs';
 import path from 'path';
 
+import { readAliases } from './aliases';
 import { csvLine } from './csv';
 import { DATASET_DIR } from './dataset';
 
 // Authoring tool: merges the per-club batches in dataset/batches/ (name,
 // nationality, fame, clubs; tab-separated) into dataset/players.csv. Batches
 // that disagree about a player are written to dataset/review/conflicts.tsv to
-// be settled; dataset/review/settled.tsv (same columns as a batch) overrides,
-// dataset/review/dropped.txt (a name a line) removes, and
-// dataset/review/aliases.tsv (variant, name) merges two spellings of one player.
+// be settled; dataset/review/settled*.tsv (same columns as a batch) override,
+// dataset/review/dropped*.txt (a name a line) remove, and
+// dataset/review/aliases*.tsv (variant, name) merge two spellings of one player.
 
 interface Claim {
   batch: string;
@@ -29,24 +30,7 @@ const teams = new Set(
     .map((line) => line.split(',')[0] ?? ''),
 );
 
-function readAliases(): Map<string, string> {
-  if (!fs.existsSync(REVIEW_DIR)) return new Map();
-  return new Map(
-    fs
-      .readdirSync(REVIEW_DIR)
-      .filter((f) => /^aliases.*\.tsv$/.test(f))
-      .sort()
-      .flatMap((f) => fs.readFileSync(path.join(REVIEW_DIR, f), 'utf8').split(/\r?\n/).slice(1))
-      .map((line) => line.split('\t').map((s) => s.trim()))
-      .filter((pair): pair is [string, string] => !!pair[0] && !!pair[1] && pair[0] !== pair[1]),
-  );
-}
-
-const aliasFiles = readAliases();
-for (const [variant, name] of aliasFiles) {
-  if (aliasFiles.has(name)) throw new Error(`aliases: "${variant}" → "${name}", which is itself an alias`);
-}
-const aliases = aliasFiles;
+const aliases = readAliases();
 
 function readTsv(file: string, batch: string, into: Map<string, Claim[]>, problems: string[]) {
   const lines = fs.readFileSync(file, 'utf8').split(/\r?\n/);

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { readAliases } from './aliases';
 import { csvLine, parseCsv } from './csv';
 import { DATASET_DIR, splitClubs } from './dataset';
 
@@ -17,12 +18,7 @@ const SEASON = /^\d{4}\/\d{2}$/;
 function main() {
   const players = parseCsv(fs.readFileSync(path.join(DATASET_DIR, 'players.csv'), 'utf8'), 'players.csv');
   const clubsOf = new Map(players.map(({ fields }) => [fields.name ?? '', new Set(splitClubs(fields.clubs ?? '').map((c) => c.toLowerCase()))]));
-  const aliasFile = path.join(DATASET_DIR, 'review', 'aliases.tsv');
-  const aliases = new Map(
-    fs.existsSync(aliasFile)
-      ? fs.readFileSync(aliasFile, 'utf8').split('\n').slice(1).map((l) => l.split('\t').map((s) => s.trim()) as [string, string])
-      : [],
-  );
+  const aliases = readAliases();
   const reviewFile = path.join(DATASET_DIR, 'review', 'transfers-review.csv');
   const reviews = new Map(
     fs.existsSync(reviewFile)

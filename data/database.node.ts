@@ -55,8 +55,10 @@ export function searchChunks(players: readonly FixturePlayer[], otherNames: read
   const entries = players
     .map((p) => ({ name: p.name, forms: searchForms(p.name, others.get(p.name) ?? []) }))
     // NameSearchMarked: only the players a folded search can find where LIKE
-    // cannot (a letter outside A to Z, or another name).
-    .filter((entry) => !options.markedOnly || entry.forms.length > 1);
+    // cannot (a letter outside A to Z, or another name), and only the forms
+    // LIKE cannot find, so the scan of a plain text reads half as much.
+    .filter((entry) => !options.markedOnly || entry.forms.length > 1)
+    .map((entry) => (options.markedOnly ? { name: entry.name, forms: entry.forms.slice(1) } : entry));
   const rows = [];
   for (let start = 0; start < entries.length; start += SEARCH_CHUNK) {
     const chunk = entries.slice(start, start + SEARCH_CHUNK);

@@ -18,9 +18,10 @@ export const CHUNKS_HOLDING_STATEMENT =
   `SELECT chunk, names, forms FROM NameSearch WHERE chunk >= ? AND instr(forms, ?) > 0 ORDER BY chunk LIMIT ${CHUNK_BATCH}`;
 /**
  * The same over NameSearchMarked, which holds only the players whose folded
- * name or other names differ from their name as LIKE compares it. For a text
- * of plain ASCII (no wildcard), LIKE has already found every other player
- * the folded search could, so the folded step needs only these.
+ * name or other names differ from their name as LIKE compares it, and only
+ * those differing forms. For a text of plain ASCII (no wildcard), LIKE has
+ * already found every player whose name holds it, so the folded step needs
+ * only these.
  */
 export const MARKED_CHUNKS_HOLDING_STATEMENT =
   `SELECT chunk, names, forms FROM NameSearchMarked WHERE chunk >= ? AND instr(forms, ?) > 0 ORDER BY chunk LIMIT ${CHUNK_BATCH}`;

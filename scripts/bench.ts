@@ -7,7 +7,7 @@ import { openDatabaseFile } from '../data/database.node';
 import type { Queries } from '../data/types';
 import { type Difficulty, makeBoardReplacing } from '../game/board';
 import { foldText } from '../game/fold';
-import { lookupPlayers } from '../game/playerLookup';
+import { PLAYER_LOOKUP_STATEMENT, lookupPlayers } from '../game/playerLookup';
 import { seededRandom } from '../game/random';
 import { seededBoardProblems } from './boardCheck';
 
@@ -81,7 +81,9 @@ function benchLookup(queries: Queries) {
   const random = seededRandom(9);
   const letters = 'abcdefghijklmnopqrstuvwxyz';
   const all: number[] = [];
+  const keystrokes: string[] = [];
   const timed = (text: string, times: number[]) => {
+    keystrokes.push(text);
     const start = performance.now();
     lookupPlayers(queries, text);
     const took = performance.now() - start;
@@ -108,6 +110,15 @@ function benchLookup(queries: Queries) {
   }
   console.log(`  whole names without accents, ${typed.length} keystrokes: ${summary(typed)}`);
   console.log(`  all ${all.length} keystrokes: ${summary(all)}`);
+  // The floor under the figures above: the search's LIKE statement alone,
+  // which scans every player whenever fewer than 20 names hold the text.
+  const statementAlone: number[] = [];
+  for (const text of keystrokes) {
+    const start = performance.now();
+    queries.queryAll(PLAYER_LOOKUP_STATEMENT, [`%${text}%`]);
+    statementAlone.push(performance.now() - start);
+  }
+  console.log(`  the LIKE statement alone, same ${statementAlone.length} keystrokes: ${summary(statementAlone)}`);
 }
 
 function filesUnder(dir: string): string[] {

@@ -357,7 +357,8 @@ function applyRecent(
 
 /**
  * review/corrections.tsv: player, field, value, where field is
- * "nationality", "fame", "drop club", "add club" (added last), "rename",
+ * "nationality", "fame", "drop club", "add club" (added last), "club order"
+ * (value: all his clubs, club1 | club2 | ..., in the order he joined them), "rename",
  * "drop player", or "transfer" (value: club1 | club2 | season | money, replacing
  * the player's row for those clubs).
  */
@@ -392,6 +393,13 @@ function applyCorrections(
       case 'add club':
         if (!player.clubs.includes(value)) player.clubs.push(value);
         break;
+      case 'club order': {
+        // The records gave no season for some clubs, so they stand in the wrong place.
+        const order = value.split(' | ');
+        if (order.length === player.clubs.length && order.every((club) => player.clubs.includes(club))) player.clubs = order;
+        else console.warn(`corrections: the club order for "${player.name}" does not list his clubs`);
+        break;
+      }
       case 'drop player':
         players.delete(player.name);
         break;

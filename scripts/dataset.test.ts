@@ -26,6 +26,9 @@ describe('facts settled on review', () => {
     ['SELECT nationality AS v FROM Players WHERE name = ?', ['Armando Sá'], 'Mozambique'],
     ['SELECT season AS v FROM Transfers2 WHERE name = ? AND club2 = ?', ['Juan Bernat', 'villarreal'], '2024/25'],
     ['SELECT money AS v FROM Transfers2 WHERE name = ? AND club2 = ?', ['Zeki Çelik', 'roma'], '€7M'],
+    ['SELECT clubs AS v FROM Players WHERE name = ?', ['Marc-Vivien Foé'], "['West Ham United', 'Lyon', 'Manchester City']"],
+    ['SELECT clubs AS v FROM Players WHERE name = ?', ['Nicolò Rovella'], "['Lazio']"],
+    ['SELECT clubs AS v FROM Players WHERE name = ?', ['Alexander Manninger'], "['Red Bull Salzburg', 'Arsenal', 'Fiorentina', 'Juventus']"],
   ])('%s %j', async (statement, parameters, value) => {
     const db = await openDatabaseFile();
     expect(db.queryAll(statement, parameters)).toEqual([{ v: value }]);

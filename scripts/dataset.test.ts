@@ -68,6 +68,7 @@ describe('the database build', () => {
     ['an unknown transfer player', { transfers: `${transfers}Nobody,ajax,roma,Free,2001/02\n` }, 'dataset/transfers.csv:3: player "Nobody" is not in players.csv'],
     ['a transfer club he never played for', { transfers: 'name,club1,club2,money,season\nA Player,ajax,brazil,Free,2001/02\n' }, 'dataset/transfers.csv:2: "A Player" has no "Brazil" in his clubs'],
     ['a capitalised transfer club', { transfers: 'name,club1,club2,money,season\nA Player,Ajax,roma,Free,2001/02\n' }, `dataset/transfers.csv:2: club "Ajax" is not a team's lower-case name`],
+    ['a move listed twice', { transfers: `${transfers}A Player,ajax,roma,€9M,2017/18\n` }, 'dataset/transfers.csv:3: the move of "A Player" from ajax to roma in 2017/18 is listed twice'],
     ['a blank fee', { transfers: 'name,club1,club2,money,season\nA Player,ajax,roma,,2001/02\n' }, 'dataset/transfers.csv:2: money is blank'],
     ['a blank season', { transfers: 'name,club1,club2,money,season\nA Player,ajax,roma,Free,\n' }, 'dataset/transfers.csv:2: season is blank'],
     ['a fee not written as the app shows fees', { transfers: 'name,club1,club2,money,season\nA Player,ajax,roma,8.5M,2001/02\n' }, 'dataset/transfers.csv:2: fee "8.5M" is not like €8.5M, Free or Loan'],

@@ -95,6 +95,7 @@ function loadTransfers(dir: string, teamNames: ReadonlySet<string>, players: rea
   const { name: file, records } = read(dir, 'transfers.csv');
   const keys = new Map([...teamNames].map((team) => [team.toLowerCase(), team]));
   const clubsOf = new Map(players.map((p) => [p.name, new Set(parseClubList(p.clubs))]));
+  const seen = new Set<string>();
   const transfers = records.map(({ line, fields }) => {
     const name = required(file, line, fields, 'name');
     const club1 = required(file, line, fields, 'club1');
@@ -111,6 +112,9 @@ function loadTransfers(dir: string, teamNames: ReadonlySet<string>, players: rea
     if (club1 === club2) fail(file, line, `a transfer needs two different clubs`);
     if (!SEASON_STYLE.test(season)) fail(file, line, `season "${season}" is not like 2017/18`);
     if (!FEE_STYLE.test(money)) fail(file, line, `fee "${money}" is not like €8.5M, Free or Loan`);
+    const move = `${name}\t${club1}\t${club2}\t${season}`;
+    if (seen.has(move)) fail(file, line, `the move of "${name}" from ${club1} to ${club2} in ${season} is listed twice`);
+    seen.add(move);
     return { name, club1, club2, money, season };
   });
   return transfers.sort((a, b) => compareText(a.season, b.season) || compareText(a.name, b.name) || compareText(a.club1, b.club1));

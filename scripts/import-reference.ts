@@ -274,8 +274,10 @@ function main() {
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .map((p) => csvLine([p.name, p.nationality, String(p.fame), p.clubs.join(' | ')]));
   fs.writeFileSync(path.join(DATASET_DIR, 'players.csv'), `${['name,nationality,fame,clubs', ...playerRows].join('\n')}\n`);
-  const transferRows = transfers
-    .filter((t) => players.has(t.name))
+  // Merging two rows of one player can leave his move listed twice.
+  const kept = new Map<string, (typeof transfers)[number]>();
+  for (const t of transfers) if (players.has(t.name) && !kept.has(transferKey(t))) kept.set(transferKey(t), t);
+  const transferRows = [...kept.values()]
     .sort((a, b) => (transferKey(a) < transferKey(b) ? -1 : 1))
     .map((t) => csvLine([t.name, t.club1, t.club2, t.money, t.season]));
   fs.writeFileSync(path.join(DATASET_DIR, 'transfers.csv'), `${['name,club1,club2,money,season', ...transferRows].join('\n')}\n`);
@@ -414,6 +416,7 @@ function applyCorrections(
           if (next) into.clubs.splice(into.clubs.indexOf(next), 0, club);
           else into.clubs.push(club);
         });
+        into.fame = Math.min(into.fame, player.fame);
         for (const t of transfers) if (t.name === player.name) t.name = value;
         players.delete(player.name);
         break;

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Main } from '../app/index';
-import { ConnectionProvider } from '../data/connection';
+import { renderMain } from '../app/renderMain';
 import { openFixture } from '../data/database.node';
 import type { Queries } from '../data/types';
-import { AdsProvider, createAppAds } from './appAds';
+import { createAppAds } from './appAds';
 import { createStandIn } from './service.web';
 import type { AdConsent } from './types';
 
@@ -26,21 +25,12 @@ beforeAll(async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderMain(ads: ReturnType<typeof createAppAds>) {
-  await render(
-    <ConnectionProvider queries={queries}>
-      <AdsProvider value={ads}>
-        <Main />
-      </AdsProvider>
-    </ConnectionProvider>,
-  );
-}
 
 describe('the app ads and the consent flow', () => {
   it('requests no ad and shows no banner until consent allows it', async () => {
     const standIn = createStandIn({ loadDelayMs: 10 });
     const { consent, answer } = consentAnsweredLater(false);
-    await renderMain(createAppAds({ ...standIn, consent }));
+    await renderMain(queries, createAppAds({ ...standIn, consent }));
     await fireEvent.press(screen.getByRole('button', { name: 'WORDLE' }));
     await act(async () => {
       jest.advanceTimersByTime(302_000);
@@ -61,7 +51,7 @@ describe('the app ads and the consent flow', () => {
     [false, 0],
   ])('offers "Privacy choices" on the menu only where the consent flow requires it (%s)', async (required, links) => {
     const { consent, answer } = consentAnsweredLater(required);
-    await renderMain(createAppAds({ ...createStandIn(), consent }));
+    await renderMain(queries, createAppAds({ ...createStandIn(), consent }));
     expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
     await answer(false);
     expect(screen.queryAllByRole('button', { name: 'Privacy choices' })).toHaveLength(links);

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { Main } from '../app/index';
-import { ConnectionProvider } from '../data/connection';
+import { renderMain } from '../app/renderMain';
 import { openFixture } from '../data/database.node';
 import type { Queries } from '../data/types';
-import { AdsProvider, createAppAds } from './appAds';
+import { createAppAds } from './appAds';
 import { type FakeAd, fakeAd } from './fakeAd';
 import { AD_COUNTDOWN, tickCountdown, useInterstitialPacing } from './pacing';
 import { createStandIn } from './service.web';
@@ -181,13 +180,7 @@ describe('the interstitial in Main', () => {
     const standIn = createStandIn({ loadDelayMs: 10 });
     const ads = createAppAds(standIn);
     const show = jest.spyOn(ads.interstitial, 'show');
-    await render(
-      <ConnectionProvider queries={queries}>
-        <AdsProvider value={ads}>
-          <Main />
-        </AdsProvider>
-      </ConnectionProvider>,
-    );
+    await renderMain(queries, ads);
     await seconds(200);
     await fireEvent.press(screen.getByRole('button', { name: 'WORDLE' }));
     await seconds(50);

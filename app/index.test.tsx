@@ -1,12 +1,12 @@
-import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import database from '../data/database';
-import { AdsProvider, createAppAds } from '../ads/appAds';
+import { createAppAds } from '../ads/appAds';
 import { createStandIn } from '../ads/service.web';
-import { ConnectionProvider } from '../data/connection';
 import { openFixture } from '../data/database.node';
 import { NotEnoughSpaceError, type Queries } from '../data/types';
-import App, { Main } from './index';
+import App from './index';
+import { renderMain } from './renderMain';
 
 const MENU = ['FOOTY GRID', 'TRANSFERS', 'GUESS CLUB', 'GUESS PLAYER', 'WORDLE'];
 const INTRO_TITLES: [string, string][] = [
@@ -87,22 +87,15 @@ describe('Main', () => {
       transfers: [{ name: 'Test Smith', club1: 'Arsenal', club2: 'Chelsea', money: '£1m', season: '2020' }],
     });
   });
-  const renderMain = () =>
-    render(
-      <ConnectionProvider queries={queries}>
-        <AdsProvider value={createAppAds(createStandIn())}>
-          <Main />
-        </AdsProvider>
-      </ConnectionProvider>,
-    );
+  const renderMenu = () => renderMain(queries, createAppAds(createStandIn()));
 
   it('lists the five games in order', async () => {
-    await renderMain();
+    await renderMenu();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(MENU);
   });
 
   it.each(INTRO_TITLES)('opens %s at its intro and goes back to the menu', async (game, title) => {
-    await renderMain();
+    await renderMenu();
     await fireEvent.press(screen.getByRole('button', { name: game }));
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'PLAY' })).toBeOnTheScreen();
@@ -114,7 +107,7 @@ describe('Main', () => {
   });
 
   it.each(INTRO_TITLES)('opens %s afresh after a round was started and left', async (game, title) => {
-    await renderMain();
+    await renderMenu();
     await fireEvent.press(screen.getByRole('button', { name: game }));
     if (game === 'FOOTY GRID') await fireEvent.press(screen.getByRole('button', { name: 'EASY' }));
     await fireEvent.press(screen.getByRole('button', { name: 'PLAY' }));

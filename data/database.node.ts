@@ -54,11 +54,11 @@ export function searchChunks(players: readonly FixturePlayer[], otherNames: read
   for (const name of others.keys()) if (!known.has(name)) throw new Error(`other name for unknown player "${name}"`);
   const entries = players
     .map((p) => ({ name: p.name, forms: searchForms(p.name, others.get(p.name) ?? []) }))
-    // NameSearchMarked: only the players a folded search can find where LIKE
-    // cannot (a letter outside A to Z, or another name), and only the forms
-    // LIKE cannot find, so the scan of a plain text reads half as much.
-    .filter((entry) => !options.markedOnly || entry.forms.length > 1)
-    .map((entry) => (options.markedOnly ? { name: entry.name, forms: entry.forms.slice(1) } : entry));
+    // NameSearchMarked keeps only the forms LIKE cannot find (his first form is
+    // what LIKE compares), so only the players with a letter outside A to Z or
+    // another name, and the scan of a plain text reads half as much.
+    .map((entry) => (options.markedOnly ? { name: entry.name, forms: entry.forms.slice(1) } : entry))
+    .filter((entry) => entry.forms.length > 0);
   const rows = [];
   for (let start = 0; start < entries.length; start += SEARCH_CHUNK) {
     const chunk = entries.slice(start, start + SEARCH_CHUNK);
